@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalDialogHost } from './core/dialogs/GlobalDialogHost';
+import { locator } from './core/locator/locator';
+import { installBackKey, onRoutesChanged } from './core/navigation/backKey';
+import { NavigationService } from './core/navigation/NavigationService';
+import { colors } from './core/ui/colors';
+import { MessageBarHost } from './core/ui/MessageBarHost';
+import { rootScreens, Stack } from './rootRoutes';
+
+const theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: colors.themeGreen },
+};
+
+/** The root of the interface: the navigator with the sign-in screen as its first route. */
+export function MyApp() {
+  const [navigatoryKey] = useState(() => locator.get(NavigationService).navigatoryKey);
+
+  useEffect(() => installBackKey(navigatoryKey), [navigatoryKey]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer ref={navigatoryKey} onStateChange={onRoutesChanged}>
+            <Stack.Navigator
+              initialRouteName="/home"
+              screenOptions={{ headerShown: false, cardStyle: styles.card }}
+            >
+              {rootScreens}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <MessageBarHost />
+          <GlobalDialogHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  card: { backgroundColor: colors.white },
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { useDialogBackKey } from '../navigation/backKey';
+
+type Props = {
+  visible: boolean;
+  onDismiss: () => void;
+  /** False for a blocking dialog: neither a tap outside nor the back key closes it. */
+  dismissable?: boolean;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A dialog over everything. It is mounted when it opens, so a dialog opened later lies above one
+ * opened earlier.
+ */
+export function AppDialog({ visible, onDismiss, dismissable = true, children, testID }: Props) {
+  useDialogBackKey(visible, () => {
+    if (dismissable) onDismiss();
+  });
+  if (!visible) return null;
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        dismissableBackButton={dismissable}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      >
+        {children}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    alignSelf: 'center',
+    width: '90%',
+    maxWidth: 440,
+  },
+});

@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+export type BadgeTone = 'red' | 'green';
+
+type Props = {
+  /** Red on confirmations, notices and stop results; green on success dialogs. */
+  tone?: BadgeTone;
+  /** The badge's picture, or a Material icon name in white. */
+  badge: ImageSourcePropType | { icon: keyof typeof MaterialIcons.glyphMap };
+  children: ReactNode;
+  /** The right-aligned row of buttons at the card's end. */
+  actions: ReactNode;
+};
+
+const BADGE_RADIUS = 35;
+
+/** A question, notice or result on a white rounded card with a round badge over its top edge. */
+export function ConfirmDialogFrame({ tone = 'red', badge, children, actions }: Props) {
+  const isIcon = typeof badge === 'object' && badge !== null && 'icon' in badge;
+  return (
+    <View style={styles.frame}>
+      <View style={styles.card}>
+        {children}
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <View
+        style={[styles.badge, { backgroundColor: tone === 'red' ? colors.red : colors.themeGreen }]}
+      >
+        {isIcon ? (
+          <MaterialIcons name={badge.icon} size={30} color={colors.white} />
+        ) : (
+          <Image source={badge} style={styles.picture} resizeMode="contain" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: BADGE_RADIUS },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingTop: BADGE_RADIUS + 12,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    gap: 12,
+    elevation: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginTop: 4,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: BADGE_RADIUS * 2,
+    height: BADGE_RADIUS * 2,
+    borderRadius: BADGE_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { height: 30, width: 30 },
+});

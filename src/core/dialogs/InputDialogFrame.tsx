@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { colors } from '../ui/colors';
+import { DialogButton } from './DialogButton';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** The red error line; hidden while null. */
+  error?: string | null;
+  children: ReactNode;
+  submitLabel?: string;
+  onSubmit: () => void;
+  /** While true a progress circle stands in the submit button's place. */
+  busy?: boolean;
+  onClose: () => void;
+};
+
+/** A form dialog: title, subtitle, error line, white input boxes, submit and a red close box. */
+export function InputDialogFrame({
+  title,
+  subtitle,
+  error = null,
+  children,
+  submitLabel = 'Submit',
+  onSubmit,
+  busy = false,
+  onClose,
+}: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {error !== null && <Text style={styles.error}>{error}</Text>}
+      <View style={styles.fields}>{children}</View>
+      <View style={styles.submitRow}>
+        {busy ? (
+          <ActivityIndicator color={colors.themeGreen} testID="dialog-progress" />
+        ) : (
+          <DialogButton label={submitLabel} color={colors.themeGreen} onPress={onSubmit} />
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+        testID="dialog-close"
+      >
+        <MaterialIcons name="close" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The white box that holds one input of a form dialog. */
+export function InputBox({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.lightBox,
+    borderRadius: 20,
+    padding: 20,
+    paddingTop: 28,
+    gap: 10,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black, paddingRight: 32 },
+  subtitle: { fontSize: 13, color: '#555555' },
+  error: { color: colors.red, fontSize: 13 },
+  fields: { gap: 10 },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  submitRow: { alignItems: 'center', minHeight: 40, justifyContent: 'center', marginTop: 6 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 36,
+    height: 36,
+    backgroundColor: colors.red,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,20 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** The pages a home shell can show in its "Farms" tab. */
+export type ShellPage = 'farms' | 'plots' | 'plotDevices' | 'dashboard';
+
+/** Every route of the root stack. */
+export type RootStackParamList = {
+  /** The sign-in screen. */
+  '/home': undefined;
+  /** The home shell on the farms page. */
+  '/farm': undefined;
+  /** A home shell on one of its pages. */
+  Shell: { page: ShellPage };
+  ActiveDevices: undefined;
+  RecentLogs: undefined;
+  AddDelegate: undefined;
+  Settings: undefined;
+};
+
+export type RootNavigation = StackNavigationProp<RootStackParamList>;

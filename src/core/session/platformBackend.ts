@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PreferenceBackend } from './PreferenceBackend';
+import { credentialStore } from './credentialStore';
+import { CREDENTIAL_KEYS } from './sessionKeys';
+
+const PREFIX = 'mistavello.';
+
+/**
+ * Preferences in AsyncStorage under a prefix of their own; the credentials in the secure store
+ * when the platform has one.
+ */
+export function platformBackend(): PreferenceBackend {
+  let secure: Promise<boolean> | null = null;
+  const isSecureKey = (key: string): Promise<boolean> => {
+    if (!CREDENTIAL_KEYS.includes(key)) return Promise.resolve(false);
+    secure ??= credentialStore.available().catch(() => false);
+    return secure;
+  };
+
+  return {
+    async loadAll() {
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      const values = new Map<string, string>();
+      for (const [key, value] of await AsyncStorage.multiGet(keys)) {
+        if (value !== null) values.set(key.slice(PREFIX.length), value);
+      }
+      for (const key of CREDENTIAL_KEYS) {
+        if (!(await isSecureKey(key))) continue;
+        const value = await credentialStore.get(key);
+        if (value === null) values.delete(key);
+        else values.set(key, value);
+      }
+      return values;
+    },
+    async set(key, value) {
+      if (await isSecureKey(key)) await credentialStore.set(key, value);
+      else await AsyncStorage.setItem(PREFIX + key, value);
+    },
+    async clear() {
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      await AsyncStorage.multiRemove(keys);
+      for (const key of CREDENTIAL_KEYS) {
+        if (await isSecureKey(key)) await credentialStore.remove(key);
+      }
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrandedTopBar } from './BrandedTopBar';
+import { colors } from './colors';
+
+type Props = {
+  children?: ReactNode;
+  /** Content under the top bar's row. */
+  barExtension?: ReactNode;
+  testID?: string;
+};
+
+/** A pushed screen: the branded top bar with its back button over the screen's content. */
+export function ScreenFrame({ children, barExtension, testID }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <BrandedTopBar leading="back" onLeadingPress={() => navigation.goBack()}>
+        {barExtension}
+      </BrandedTopBar>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+/** The app's colours. */
+export const colors = {
+  themeGreen: '#3a733e',
+  brightGreen: '#4cbb17',
+  titleGreen: '#769942',
+  titleYellow: '#eeea1e',
+  red: '#f44336',
+  redAccent: '#ff5252',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#9e9e9e',
+  lightGrey: '#e0e0e0',
+  lightBox: '#f1f3f2',
+  amber500: '#ffc107',
+  amberAccent200: '#ffd740',
+  lightGreen500: '#8bc34a',
+  green500: '#4caf50',
+  activeDot: '#3ec62f',
+  health: {
+    CA: '#3ec62f',
+    CIN: '#a8ce0f',
+    CM: '#cea218',
+    NC: '#ce2029',
+  },
+} as const;
