@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The devices of a plot. */
+export function PlotDevices() {
+  return <View testID="plot-devices" />;
+}

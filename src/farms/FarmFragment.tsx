@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The farms page. */
+export function FarmFragment() {
+  return <View testID="farm-fragment" />;
+}
