@@ -19,6 +19,9 @@ const theme = {
 };
 
 /** The root of the interface: the navigator with the sign-in screen as its first route. */
+/** Route names are internal: the browser tab always shows the product name. */
+const DOCUMENT_TITLE = { formatter: () => 'Mistavello' };
+
 export function MyApp() {
   const [navigatoryKey] = useState(() => locator.get(NavigationService).navigatoryKey);
 
@@ -28,7 +31,11 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          <NavigationContainer ref={navigatoryKey} onStateChange={onRoutesChanged}>
+          <NavigationContainer
+            ref={navigatoryKey}
+            onStateChange={onRoutesChanged}
+            documentTitle={DOCUMENT_TITLE}
+          >
             <Stack.Navigator
               initialRouteName="/home"
               screenOptions={{ headerShown: false, cardStyle: styles.card }}
