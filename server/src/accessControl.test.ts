@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { operations } from './operations';
+import {
+  demoWorld,
+  startTestService,
+  type DemoWorld,
+  type TestService,
+  type TestSession,
+} from './testSupport';
+
+type Fields = Record<string, unknown>;
+
+describe('access control', () => {
+  let service: TestService;
+  let asha: TestSession;
+  let ravi: TestSession;
+  let ashaWorld: DemoWorld;
+  let raviWorld: DemoWorld;
+  let ashaRun: string;
+
+  before(async () => {
+    service = await startTestService();
+    asha = await service.signIn('9000000002');
+    ravi = await service.signIn('9000000001');
+    ashaWorld = await demoWorld(service, asha);
+    raviWorld = await demoWorld(service, ravi);
+    const future = await service.call(asha, 'android_farm/futureDeviceScheduleByPlotDeviceNum', {
+      plotDeviceNum: ashaWorld.devices['Paddy Drip'].plotDeviceNum,
+    });
+    ashaRun = String((future.json.plot as { sch_id: number }[])[0].sch_id);
+  });
+  after(() => service.close());
+
+  /** Ravi's requests naming Asha's farms, plots, devices and runs (some mixed with his own). */
+  const foreign = (): [string, Fields][] => {
+    const farm = ashaWorld.farms['Green Valley'];
+    const plot = ashaWorld.plots['North Block'];
+    const device = ashaWorld.devices['Drip Line A'];
+    const own = Object.values(raviWorld.devices)[0];
+    const ownPlot = raviWorld.plots['Plot 1'];
+    return [
+      ['android_farm/fetchUserPlots', { userNum: ravi.userNum, farmId: farm }],
+      ['android_farm/isAnyFarmDeviceActive', { farmIds: [ownPlot.farmId, farm] }],
+      ['android_farm/editFarmName', { farmId: farm, name: 'Mine now' }],
+      ['android_farm/removeFarm', { farmId: farm }],
+      ['android_farm/emergencyStopOfAllPlotsFarmsDeviceOfFarm', { farmId: farm }],
+      ['android_farm/addPlot', { farmId: farm }],
+      ['android_farm/editPlotName', { plotId: plot.id, name: 'Mine now' }],
+      ['android_farm/removePlot', { plotId: plot.id, farmId: plot.farmId }],
+      ['android_farm/removePlot', { plotId: plot.id, farmId: ownPlot.farmId }],
+      ['android_farm/emergencyStopOfPlotsOfUser', { farmId: plot.farmId, plotId: plot.id }],
+      ['android_farm/emergencyStopOfPlotsOfUser', { farmId: ownPlot.farmId, plotId: plot.id }],
+      [
+        'android_farm/fetchUserPlotDevices',
+        { userNum: ravi.userNum, farmId: ownPlot.farmId, plotId: plot.id },
+      ],
+      [
+        'android_farm/assignAndAllotDevice',
+        { number: 'MV-1002', password: 'pw-1002', plotId: plot.id, farmId: plot.farmId },
+      ],
+      ['android_farm/editDeviceName', { deviceNameMstrId: device.deviceNameMstrId, name: 'Mine' }],
+      ['android_farm/getAllDeviceState', { deviceIds: [own.deviceId, device.deviceId] }],
+      ['android_farm/getDeviceState', { deviceId: device.deviceId }],
+      ['android_farm/fetchNetValues', { deviceId: device.deviceId }],
+      [
+        'android_farm/emergencyStop',
+        { deviceId: device.deviceId, plotDeviceNum: device.plotDeviceNum },
+      ],
+      [
+        'android_farm/emergencyStop',
+        { deviceId: own.deviceId, plotDeviceNum: device.plotDeviceNum },
+      ],
+      [
+        'android_farm/insertSchedules',
+        {
+          plotDeviceNum: device.plotDeviceNum,
+          operationTimestamp: ['2025-06-09 06:00:00'],
+          operationEndTimeStamp: ['2025-06-09 06:10:00'],
+          addedBy: ravi.userId,
+          dispenseQty: '-1',
+          dispenseRate: '-1',
+        },
+      ],
+      ['android_farm/futureDeviceScheduleByPlotDeviceNum', { plotDeviceNum: device.plotDeviceNum }],
+      ['android_farm/pastDeviceScheduleByPlotDeviceNum', { plotDeviceNum: device.plotDeviceNum }],
+      ['android_farm/deleteDeviceSchedule', { id: ashaRun }],
+    ];
+  };
+
+  test("another user's ids are refused and leak nothing", async () => {
+    for (const [path, fields] of foreign()) {
+      const reply = await service.call(ravi, path, fields);
+      assert.equal(reply.json.status, 0, `${path} ${reply.text}`);
+      assert.equal(typeof reply.json.msg, 'string');
+      assert.deepEqual(Object.keys(reply.json).sort(), ['msg', 'status'], path);
+    }
+  });
+
+  test("the refused requests changed nothing of the owner's", async () => {
+    assert.deepEqual(await demoWorld(service, asha), ashaWorld);
+    const state = await service.call(asha, 'android_farm/getDeviceState', {
+      deviceId: ashaWorld.devices['Drip Line A'].deviceId,
+    });
+    assert.equal((state.json.data as { state: string }[])[0].state, 'CA', 'still running');
+    const future = await service.call(asha, 'android_farm/futureDeviceScheduleByPlotDeviceNum', {
+      plotDeviceNum: ashaWorld.devices['Paddy Drip'].plotDeviceNum,
+    });
+    assert.equal(String((future.json.plot as { sch_id: number }[])[0].sch_id), ashaRun);
+  });
+
+  const sessionFaults: [string, (s: TestSession, other: TestSession) => [Fields, string]][] = [
+    ['a bearer token that no session has', () => [{}, 'bearer not-a-token']],
+    ['a wrong android_token', (s) => [{ android_token: 'not-a-token' }, `bearer ${s.bearer}`]],
+    [
+      'the android_token of another session',
+      (s, o) => [{ android_token: o.androidToken }, `bearer ${s.bearer}`],
+    ],
+    ["another user's userId", (s, o) => [{ userId: o.userId }, `bearer ${s.bearer}`]],
+    ['a userId sent as a number', (s) => [{ userId: Number(s.userId) }, `bearer ${s.bearer}`]],
+    ['no Authorization header', () => [{}, '']],
+    ['a scheme other than bearer', (s) => [{}, `Basic ${s.bearer}`]],
+  ];
+
+  for (const [name, fault] of sessionFaults) {
+    test(`${name} answers status 10 on every operation`, async () => {
+      const [fields, authorization] = fault(asha, ravi);
+      for (const path of Object.keys(operations)) {
+        const reply = await service.post(
+          path,
+          { userId: asha.userId, android_token: asha.androidToken, ...fields },
+          authorization ? { authorization } : {},
+        );
+        assert.deepEqual(
+          reply.json,
+          { status: 10, msg: 'Session expired. Please login again.' },
+          path,
+        );
+      }
+    });
+  }
+
+  test('the bearer scheme is matched without regard to case', async () => {
+    const reply = await service.post(
+      'android_user/fetchUserProfile',
+      { userId: asha.userId, android_token: asha.androidToken },
+      { authorization: `BEARER ${asha.bearer}` },
+    );
+    assert.equal(reply.json.status, 1);
+  });
+
+  test('an expired session answers 10', async () => {
+    const meera = await service.signIn('9000000003');
+    await service.advance(31 * 24 * 60 * 60 * 1000);
+    const reply = await service.call(meera, 'android_user/fetchUserProfile');
+    assert.equal(reply.json.status, 10);
+  });
+});
+
+describe('delegates', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService();
+  });
+  after(() => service.close());
+
+  test("a delegate reaches the owner's farms, but reads only their own logs", async () => {
+    const asha = await service.signIn('9000000002');
+    const ravi = await service.signIn('9000000001');
+    const before = await demoWorld(service, ravi);
+    assert.deepEqual(Object.keys(before.farms), ['Home Farm']);
+
+    const added = await service.call(asha, 'android_user/addDelegateUser', {
+      mobile: '9000000001',
+    });
+    assert.equal(added.json.status, 1);
+    const again = await service.call(asha, 'android_user/addDelegateUser', {
+      mobile: '9000000001',
+    });
+    assert.equal(again.json.status, 0, 'the same delegate twice');
+    const self = await service.call(asha, 'android_user/addDelegateUser', { mobile: '9000000002' });
+    assert.equal(self.json.status, 0, 'the account itself');
+
+    const delegated = await demoWorld(service, ravi);
+    assert.deepEqual(Object.keys(delegated.farms), [
+      'Home Farm',
+      'Green Valley',
+      'Fazenda São João',
+      'River Side',
+    ]);
+    const state = await service.call(ravi, 'android_farm/getDeviceState', {
+      deviceId: delegated.devices['Drip Line A'].deviceId,
+    });
+    assert.equal(state.json.status, 1);
+
+    const logs = await service.call(ravi, 'android_farm/getRecentLogs', {
+      deviceId: delegated.devices['Drip Line A'].deviceId,
+    });
+    const own = new Set(Object.values(before.devices).map((d) => Number(d.deviceId)));
+    const logDevices = (logs.json.data as { deviceId: number }[]).map((log) => log.deviceId);
+    assert.ok(logDevices.length > 0);
+    assert.ok(
+      logDevices.every((id) => own.has(id)),
+      'only the logs of his own devices',
+    );
+
+    const asDelegateOfAsha = await demoWorld(service, asha);
+    assert.equal(asDelegateOfAsha.farms['Home Farm'], undefined, 'delegation goes one way');
+  });
+});

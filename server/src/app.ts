@@ -1,0 +1,61 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { registerCors } from './http/cors';
+import { applyFault, FaultSwitches } from './http/faults';
+import { RequestStats } from './http/requestStats';
+import { failure, sendJson } from './http/serviceReply';
+import { registerServiceRoutes } from './routes/serviceRoutes';
+import { registerTestRoutes } from './routes/testRoutes';
+import type { Runtime } from './runtime';
+
+function pathOf(url: string): string {
+  return url.split('?')[0].replace(/^\//, '');
+}
+
+/** The HTTP status that Fastify gave an error of the request (a bad body, a body too large). */
+function httpStatusOf(error: unknown): number {
+  const code = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof code === 'number' ? code : 500;
+}
+
+/** The HTTP service; its handlers log through the service's own logger. */
+export function buildApp(
+  logger: FastifyServerOptions['logger'],
+  runtime: Omit<Runtime, 'log'>,
+): FastifyInstance {
+  const app = Fastify({ logger, forceCloseConnections: true });
+  const rt: Runtime = { ...runtime, log: app.log };
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  registerCors(app);
+
+  if (rt.testMode) {
+    const faults = new FaultSwitches();
+    const stats = new RequestStats();
+    app.addHook('onRequest', async (request, reply) => {
+      const path = pathOf(request.url);
+      if (request.method === 'OPTIONS' || path.startsWith('__test/')) return;
+      reply.raw.once('close', stats.begin(path));
+      const fault = faults.take(path);
+      if (fault && (await applyFault(fault, request, reply))) return reply;
+    });
+    registerTestRoutes(app, rt, { faults, stats });
+  }
+
+  registerServiceRoutes(app, rt);
+
+  app.setNotFoundHandler((request, reply) =>
+    sendJson(reply, failure(`Unknown path ${request.method} /${pathOf(request.url)}`), 404),
+  );
+  app.setErrorHandler((error, request, reply) => {
+    const code = httpStatusOf(error);
+    if (code >= 400 && code < 500 && error instanceof Error) {
+      return sendJson(reply, failure(error.message), code);
+    }
+    request.log.error({ err: error }, 'request failed');
+    return sendJson(reply, failure('Something went wrong on the service. Try again later.'), 500);
+  });
+  return app;
+}

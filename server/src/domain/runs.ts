@@ -1,0 +1,154 @@
+/**
+ * Irrigation runs over the service clock: a run is open until it is settled with "isExecuted"
+ * "Y" or "N"; settling writes the device's last readings and a log entry.
+ */
+import { sql } from '../db/statements';
+import type { Db } from '../db/openDatabase';
+import { badgeOf, formatLitres, MOTOR_STARTER } from './deviceTypes';
+
+export interface RunRow {
+  id: number;
+  plot_device_id: number;
+  start_ms: number;
+  end_ms: number;
+  qty: number;
+  rate: number;
+}
+
+interface AllottedDevice {
+  device_id: number;
+  type_id: number;
+  health: string;
+  default_rate: number;
+  name: string;
+  owner_id: number;
+}
+
+export function allottedDevice(db: Db, plotDeviceId: number): AllottedDevice {
+  return sql(
+    db,
+    `SELECT d.id AS device_id, d.type_id, d.health, d.default_rate, n.name, f.owner_id
+       FROM plot_devices pd
+       JOIN devices d ON d.id = pd.device_id
+       JOIN device_names n ON n.plot_device_id = pd.id
+       JOIN plots p ON p.id = pd.plot_id
+       JOIN farms f ON f.id = p.farm_id
+      WHERE pd.id = ?`,
+  ).get(plotDeviceId) as AllottedDevice;
+}
+
+/** Flow of the run in L/min: its own rate, or the device's flow for a run by duration. */
+export function flowOf(run: RunRow, device: AllottedDevice): number {
+  return run.rate > 0 ? run.rate : device.default_rate;
+}
+
+/** Litres the run has dispensed by `atMs`; a run by quantity stops at its quantity. */
+export function litresAt(run: RunRow, device: AllottedDevice, atMs: number): number {
+  const minutes = Math.max(0, Math.min(atMs, run.end_ms) - run.start_ms) / 60_000;
+  const litres = flowOf(run, device) * minutes;
+  return run.qty > 0 ? Math.min(litres, run.qty) : litres;
+}
+
+/** The run of the allotment that is on at `nowMs`, if any. */
+export function runningRun(db: Db, plotDeviceId: number, nowMs: number): RunRow | undefined {
+  return sql(
+    db,
+    `SELECT id, plot_device_id, start_ms, end_ms, qty, rate FROM schedules
+      WHERE plot_device_id = ? AND executed IS NULL AND start_ms <= ? AND end_ms > ?
+      ORDER BY start_ms LIMIT 1`,
+  ).get(plotDeviceId, nowMs, nowMs) as RunRow | undefined;
+}
+
+function writeLog(
+  db: Db,
+  device: AllottedDevice,
+  entry: { qty: number; rate: number; executed: 'Y' | 'N'; startMs: number; endMs: number },
+): void {
+  sql(
+    db,
+    `INSERT INTO logs (owner_id, device_id, device_name, device_type, qty, rate, executed,
+                       start_ms, end_ms, created_ms)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    device.owner_id,
+    device.device_id,
+    device.name,
+    badgeOf(device.type_id),
+    entry.qty,
+    entry.rate,
+    entry.executed,
+    entry.startMs,
+    entry.endMs,
+    entry.endMs,
+  );
+}
+
+/**
+ * Closes a run. `ran` tells whether water flowed (false for a device that was not connected);
+ * the device then keeps the run's litres as its last reading.
+ */
+export function settleRun(
+  db: Db,
+  run: RunRow,
+  outcome: { executed: 'Y' | 'N'; endedMs: number; ran: boolean },
+): void {
+  const device = allottedDevice(db, run.plot_device_id);
+  const dispensed = outcome.ran ? litresAt(run, device, outcome.endedMs) : 0;
+  sql(db, 'UPDATE schedules SET executed = ?, ended_ms = ?, dispensed = ? WHERE id = ?').run(
+    outcome.executed,
+    outcome.endedMs,
+    dispensed,
+    run.id,
+  );
+  if (outcome.ran && device.type_id !== MOTOR_STARTER) {
+    sql(db, "UPDATE devices SET dq_text = ?, dr_text = '0' WHERE id = ?").run(
+      formatLitres(dispensed),
+      device.device_id,
+    );
+  }
+  writeLog(db, device, {
+    qty: run.qty,
+    rate: run.rate,
+    executed: outcome.executed,
+    startMs: run.start_ms,
+    endMs: outcome.endedMs,
+  });
+}
+
+/** Settles every run whose end has come: executed, unless its device was not connected. */
+export function settleDueRuns(db: Db, nowMs: number): void {
+  const due = sql(
+    db,
+    `SELECT s.id, s.plot_device_id, s.start_ms, s.end_ms, s.qty, s.rate, d.health
+       FROM schedules s
+       JOIN plot_devices pd ON pd.id = s.plot_device_id
+       JOIN devices d ON d.id = pd.device_id
+      WHERE s.executed IS NULL AND s.end_ms <= ?
+      ORDER BY s.end_ms, s.id`,
+  ).all(nowMs) as (RunRow & { health: string })[];
+  for (const run of due) {
+    const connected = run.health !== 'NC';
+    settleRun(db, run, { executed: connected ? 'Y' : 'N', endedMs: run.end_ms, ran: connected });
+  }
+}
+
+/**
+ * Emergency stop of one allotted device: ends its running run ("N") and switches it off.
+ * Returns "N" when the device is not connected and so cannot be reached.
+ */
+export function stopAllotment(db: Db, plotDeviceId: number, nowMs: number): 'Y' | 'N' {
+  const device = allottedDevice(db, plotDeviceId);
+  const reachable = device.health !== 'NC';
+  if (reachable) {
+    const run = runningRun(db, plotDeviceId, nowMs);
+    if (run) settleRun(db, run, { executed: 'N', endedMs: nowMs, ran: true });
+    if (device.health === 'CA') {
+      sql(db, "UPDATE devices SET health = 'CIN', dr_text = '0' WHERE id = ?").run(
+        device.device_id,
+      );
+    }
+  }
+  const executed = reachable ? 'Y' : 'N';
+  writeLog(db, device, { qty: -1, rate: -1, executed, startMs: nowMs, endMs: nowMs });
+  return executed;
+}

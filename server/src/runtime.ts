@@ -1,0 +1,17 @@
+import type { FastifyBaseLogger } from 'fastify';
+
+import type { SentCodes } from './auth/sentCodes';
+import type { SignInSwitches } from './auth/signInSwitches';
+import type { ServiceClock } from './clock';
+import type { Db } from './db/openDatabase';
+
+/** What the request handlers share: the database, the clock, the log and the sign-in settings. */
+export interface Runtime {
+  db: Db;
+  clock: ServiceClock;
+  log: FastifyBaseLogger;
+  testMode: boolean;
+  autoVerificationCode: string;
+  switches: SignInSwitches;
+  sentCodes: SentCodes;
+}

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import {
+  demoWorld,
+  startTestService,
+  type DemoDevice,
+  type TestService,
+  type TestSession,
+} from './testSupport';
+
+const MINUTE = 60_000;
+type Row = Record<string, unknown>;
+
+describe('device simulation over the service clock', () => {
+  let service: TestService;
+  let ravi: TestSession;
+  let drip: DemoDevice;
+
+  const state = async (session: TestSession, device: DemoDevice) =>
+    (
+      (await service.call(session, 'android_farm/getDeviceState', { deviceId: device.deviceId }))
+        .json.data as Row[]
+    )[0];
+  const schedule = (
+    session: TestSession,
+    device: DemoDevice,
+    runs: [string, string][],
+    qty = '-1',
+    rate = '-1',
+  ) =>
+    service.call(session, 'android_farm/insertSchedules', {
+      plotDeviceNum: device.plotDeviceNum,
+      operationTimestamp: runs.map(([start]) => start),
+      operationEndTimeStamp: runs.map(([, end]) => end),
+      addedBy: session.userId,
+      dispenseQty: qty,
+      dispenseRate: rate,
+    });
+  const listOf = async (session: TestSession, path: string, device: DemoDevice) =>
+    (await service.call(session, path, { plotDeviceNum: device.plotDeviceNum })).json.plot as Row[];
+  const logs = async (session: TestSession) =>
+    (await service.call(session, 'android_farm/getRecentLogs', { deviceId: '83' })).json
+      .data as Row[];
+
+  before(async () => {
+    service = await startTestService();
+  });
+  beforeEach(async () => {
+    await service.post('__test/reset', {});
+    ravi = await service.signIn('9000000001');
+    drip = (await demoWorld(service, ravi)).devices['Drip Line'];
+  });
+  after(() => service.close());
+
+  test('a run by quantity starts, delivers, ends and is listed as executed', async () => {
+    const added = await schedule(
+      ravi,
+      drip,
+      [['2025-06-02 06:10:00', '2025-06-02 06:20:00']],
+      '100',
+      '10',
+    );
+    assert.equal(added.json.status, 1, added.text);
+    const idle = await state(ravi, drip);
+    assert.deepEqual([idle.state, idle.is_on, idle.is_exec], ['CIN', false, 'N']);
+
+    await service.advance(12 * MINUTE);
+    const on = await state(ravi, drip);
+    assert.deepEqual([on.state, on.is_on, on.is_exec, on.dq, on.dr], ['CA', true, 'Y', 20, 10]);
+    const activity = await service.call(ravi, 'android_farm/isAnyFarmDeviceActive', {
+      farmIds: [drip.farmId],
+    });
+    assert.equal((activity.json.data as Row[])[0].isDeviceActive, 'Y');
+
+    await service.advance(9 * MINUTE);
+    const done = await state(ravi, drip);
+    assert.deepEqual([done.state, done.is_on, done.dq, done.dr], ['CIN', false, 100, 0]);
+    const future = await listOf(ravi, 'android_farm/futureDeviceScheduleByPlotDeviceNum', drip);
+    assert.ok(future.every((run) => run.operationTimestamp !== '2025-06-02 06:10:00'));
+    const [last] = await listOf(ravi, 'android_farm/pastDeviceScheduleByPlotDeviceNum', drip);
+    assert.deepEqual(
+      [last.operationTimestamp, last.operationEndTimeStamp, last.isExecuted, last.dispenseQty],
+      ['2025-06-02 06:10:00', '2025-06-02 06:20:00', 'Y', 100],
+    );
+    const [log] = await logs(ravi);
+    assert.deepEqual(
+      [
+        log.deviceType,
+        log.dispenseQty,
+        log.dispenseRate,
+        log.isExecuted,
+        log.operationEndTimeStamp,
+      ],
+      ['HC', 100, 10, 'Y', '2025-06-02 06:20:00'],
+    );
+    const totals = (
+      await service.call(ravi, 'android_farm/fetchNetValues', { deviceId: drip.deviceId })
+    ).json.data as Record<string, Row>;
+    assert.deepEqual(totals.today, { netDq: 100, netOptTime: 10, scheduleCount: 1 });
+  });
+
+  test('an emergency stop mid-run ends it as not executed and logs run and stop', async () => {
+    await schedule(ravi, drip, [['2025-06-02 06:10:00', '2025-06-02 06:40:00']]);
+    await service.advance(15 * MINUTE);
+    assert.equal((await state(ravi, drip)).dr, 12, 'a run by duration flows at the device rate');
+    const stop = await service.call(ravi, 'android_farm/emergencyStop', {
+      deviceId: drip.deviceId,
+      plotDeviceNum: drip.plotDeviceNum,
+    });
+    assert.equal(stop.json.status, 1);
+    const after = await state(ravi, drip);
+    assert.deepEqual([after.state, after.is_on, after.dq], ['CIN', false, 60]);
+    const [run] = await listOf(ravi, 'android_farm/pastDeviceScheduleByPlotDeviceNum', drip);
+    assert.equal(run.isExecuted, 'N');
+    const [stopLog, runLog] = await logs(ravi);
+    assert.deepEqual([stopLog.dispenseQty, stopLog.isExecuted], [-1, 'Y']);
+    assert.deepEqual([runLog.operationTimestamp, runLog.isExecuted], ['2025-06-02 06:10:00', 'N']);
+    await service.advance(30 * MINUTE);
+    assert.equal((await logs(ravi)).length, 3, 'the stopped run is not settled again');
+  });
+
+  test('a future run can be cancelled; a running one is stopped', async () => {
+    await schedule(ravi, drip, [
+      ['2025-06-02 06:05:00', '2025-06-02 06:15:00'],
+      ['2025-06-02 07:00:00', '2025-06-02 07:10:00'],
+    ]);
+    await service.advance(7 * MINUTE);
+    const [running, later] = await listOf(
+      ravi,
+      'android_farm/futureDeviceScheduleByPlotDeviceNum',
+      drip,
+    );
+    for (const run of [running, later]) {
+      const reply = await service.call(ravi, 'android_farm/deleteDeviceSchedule', {
+        id: String(run.sch_id),
+      });
+      assert.equal(reply.json.status, 1);
+    }
+    const future = await listOf(ravi, 'android_farm/futureDeviceScheduleByPlotDeviceNum', drip);
+    assert.deepEqual(
+      future.map((run) => run.sch_id).filter((id) => id === running.sch_id || id === later.sch_id),
+      [],
+    );
+    const past = await listOf(ravi, 'android_farm/pastDeviceScheduleByPlotDeviceNum', drip);
+    assert.deepEqual(
+      past.filter((run) => run.sch_id === running.sch_id).map((run) => run.isExecuted),
+      ['N'],
+    );
+    const twice = await service.call(ravi, 'android_farm/deleteDeviceSchedule', {
+      id: String(later.sch_id),
+    });
+    assert.equal(twice.json.status, 0);
+  });
+
+  test('a run on a device that is not connected ends not executed', async () => {
+    const asha = await service.signIn('9000000002');
+    const offline = (await demoWorld(service, asha)).devices['Drip Line B'];
+    await schedule(asha, offline, [['2025-06-02 06:05:00', '2025-06-02 06:15:00']]);
+    await service.advance(8 * MINUTE);
+    assert.equal((await state(asha, offline)).state, 'NC');
+    await service.advance(10 * MINUTE);
+    const [run] = await listOf(asha, 'android_farm/pastDeviceScheduleByPlotDeviceNum', offline);
+    assert.deepEqual([run.operationTimestamp, run.isExecuted], ['2025-06-02 06:05:00', 'N']);
+  });
+
+  test("stamps are read and written in the session's time zone", async () => {
+    const india = await service.signIn('9000000001', {
+      device: 'phone-IN',
+      timeZone: 'Asia/Kolkata',
+    });
+    await schedule(india, drip, [['2025-06-02 12:00:00', '2025-06-02 12:30:00']]);
+    const asSent = await listOf(india, 'android_farm/futureDeviceScheduleByPlotDeviceNum', drip);
+    const asUtc = await listOf(ravi, 'android_farm/futureDeviceScheduleByPlotDeviceNum', drip);
+    assert.equal(asSent[0].operationTimestamp, '2025-06-02 12:00:00');
+    assert.equal(asUtc[0].operationTimestamp, '2025-06-02 06:30:00');
+    assert.equal((await state(india, drip)).timestamp, '2025-06-02 11:30:00');
+  });
+
+  test('every device keeps its health and signal band as time passes', async () => {
+    const asha = await service.signIn('9000000002');
+    const devices = Object.values((await demoWorld(service, asha)).devices);
+    const band = (signal: number) => [2, 10, 15, 20].filter((edge) => signal >= edge).length;
+    const sample = async () =>
+      (
+        await service.call(asha, 'android_farm/getAllDeviceState', {
+          deviceIds: devices.map((d) => d.deviceId),
+        })
+      ).json.data as Row[];
+    const first = await sample();
+    assert.deepEqual(
+      [...new Set(first.map((row) => band(Number(row.signal_s))))].sort(),
+      [0, 1, 2, 3, 4],
+      'every signal band is shown',
+    );
+    assert.deepEqual([...new Set(first.map((row) => row.state))].sort(), ['CA', 'CIN', 'CM', 'NC']);
+    const starters = first.filter((_, i) => devices[i].deviceTypeId === 5);
+    assert.deepEqual(
+      starters.map((row) => [row.state, row.dq]),
+      [
+        ['CA', 1],
+        ['CA', 0],
+      ],
+    );
+    for (let i = 0; i < 12; i++) {
+      await service.advance(10_000);
+      const rows = await sample();
+      rows.forEach((row, j) => {
+        assert.equal(band(Number(row.signal_s)), band(Number(first[j].signal_s)));
+        assert.equal(row.deviceId, Number(devices[j].deviceId), 'rows in the order asked');
+      });
+    }
+  });
+});

@@ -1,0 +1,69 @@
+import type { FastifyServerOptions } from 'fastify';
+
+import { buildApp } from './app';
+import { SentCodes } from './auth/sentCodes';
+import { SignInSwitches } from './auth/signInSwitches';
+import { ServiceClock } from './clock';
+import { openDatabase } from './db/openDatabase';
+import { resetDatabase } from './db/resetDatabase';
+
+const DEFAULT_AUTO_VERIFICATION_CODE = '246810';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** A loopback address; the service never listens on other interfaces. */
+  host?: string;
+  dbPath: string;
+  /** Serves the /__test routes and their fault switches. */
+  testMode?: boolean;
+  /** Starts from a freshly seeded database even when the file holds data. */
+  fresh?: boolean;
+  /** The base clock in epoch milliseconds (the test routes can move it forward). */
+  clock?: () => number;
+  autoVerificationCode?: string;
+  /** Fastify's logger setting: false for none, or pino options such as a level and a stream. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+export interface RunningServer {
+  /** The service root, ending in "/" (such as "http://127.0.0.1:8787/"). */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host)) {
+    throw new Error(`The service listens on loopback only, not on ${host}`);
+  }
+  const clock = new ServiceClock(options.clock);
+  const { db, created } = openDatabase(options.dbPath);
+  try {
+    if (created || options.fresh) await resetDatabase(db, () => clock.now());
+    const testMode = options.testMode ?? false;
+    const app = buildApp(options.logger ?? true, {
+      db,
+      clock,
+      testMode,
+      autoVerificationCode: options.autoVerificationCode ?? DEFAULT_AUTO_VERIFICATION_CODE,
+      switches: new SignInSwitches(),
+      sentCodes: new SentCodes(testMode),
+    });
+    await app.listen({ port: options.port, host });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : options.port;
+    const shownHost = host.includes(':') ? `[${host}]` : host;
+    return {
+      url: `http://${shownHost}:${port}/`,
+      close: async () => {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
