@@ -53,5 +53,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  card: { backgroundColor: colors.white },
+  card: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,110 @@
-import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The recent operations log. */
-export function RecentLogs() {
-  return <ScreenFrame testID="recent-logs" />;
+import type { ApiResponse } from '../core/api/ApiResponse';
+import { ApiService } from '../core/api/ApiService';
+import { readReply } from '../core/api/ServiceReply';
+import type { JsonValue } from '../core/json/json';
+import { useMounted } from '../core/state/useMounted';
+import { colors } from '../core/ui/colors';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { readCredentials, type Credentials } from '../devices/readCredentials';
+import { DeviceFilterDropdown } from './DeviceFilterDropdown';
+import { filterByDeviceId, filterDevicesOf, type Device } from './logFilter';
+import { NewDeviceLogCard } from './NewDeviceLogCard';
+import { NoRecentLogsView } from './NoRecentLogsView';
+
+/** The branded bar's row is 100 high; the filter takes it to 215. */
+const BAR_EXTENSION_HEIGHT = 115;
+
+/** The "data" list of a good answer, or null. */
+async function fetchList(
+  request: (credentials: Credentials) => Promise<ApiResponse>,
+): Promise<readonly JsonValue[] | null> {
+  try {
+    const reply = readReply(await request(await readCredentials()));
+    return reply !== null && reply.status === 1 ? reply.dataList : null;
+  } catch {
+    return null;
+  }
 }
+
+/** The recent operations of the user's devices, narrowed to one device by a local filter. */
+export function RecentLogs() {
+  const isMounted = useMounted();
+  const [api] = useState(() => new ApiService());
+  const [logListMain, setLogListMain] = useState<readonly JsonValue[]>([]);
+  const [filterDevices, setFilterDevices] = useState<readonly Device[]>([]);
+  const [selectedDevice, setSelectedDevice] = useState<Device | null>(null);
+
+  useEffect(() => {
+    const getDevicesList = async () => {
+      const devices = await fetchList(({ userId, token, bearer }) =>
+        api.fetchAllDevicesOfUser(userId, token, bearer),
+      );
+      if (isMounted() && devices !== null) setFilterDevices(filterDevicesOf(devices));
+    };
+    const getRecentLogs = async () => {
+      const logs = await fetchList(({ userId, token, bearer }) =>
+        api.fetchRecentLogs(userId, token, bearer),
+      );
+      if (isMounted() && logs !== null) setLogListMain(logs);
+    };
+    void getDevicesList();
+    void getRecentLogs();
+  }, [api, isMounted]);
+
+  const logList = useMemo(
+    () => filterByDeviceId(logListMain, selectedDevice),
+    [logListMain, selectedDevice],
+  );
+
+  return (
+    <ScreenFrame
+      testID="recent-logs"
+      barExtension={
+        <View style={styles.extension}>
+          <Text style={styles.caption}>Recent device logs</Text>
+          <View style={styles.filterBox}>
+            <DeviceFilterDropdown
+              entries={filterDevices}
+              selected={selectedDevice}
+              onSelect={setSelectedDevice}
+            />
+          </View>
+          <View style={styles.divider} />
+        </View>
+      }
+    >
+      {logList.length === 0 ? (
+        <NoRecentLogsView />
+      ) : (
+        <FlatList
+          data={logList}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <NewDeviceLogCard log={item} index={index} />}
+          contentContainerStyle={styles.list}
+          testID="recent-logs-list"
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  extension: {
+    height: BAR_EXTENSION_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  caption: { fontSize: 16, fontWeight: '600', color: colors.black },
+  filterBox: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  divider: { height: 1, backgroundColor: colors.lightGrey },
+  list: { paddingVertical: 8 },
+});

@@ -1,6 +1,124 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The farms page. */
+import { ApiService } from '../core/api/ApiService';
+import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
+import { field, textOf } from '../core/json/json';
+import { openShell } from '../core/navigation/routeBuilders';
+import type { RootNavigation } from '../core/navigation/routes';
+import { SharedPref } from '../core/session/SharedPref';
+import { SessionKey } from '../core/session/sessionKeys';
+import { colors } from '../core/ui/colors';
+import { FloatingButtons } from '../shell/FloatingButtons';
+import { FloatingIconButton } from '../shell/FloatingIconButton';
+import { ActivityLegend } from './ActivityLegend';
+import { EditFarmNameDialog } from './EditFarmNameDialog';
+import { FarmCard } from './FarmCard';
+import { FarmConfirmDialog } from './FarmConfirmDialog';
+import { NoFarmsView } from './NoFarmsView';
+import { SessionExpiredDialog } from './SessionExpiredDialog';
+import { useButtonsOnScrollUp } from './useButtonsOnScrollUp';
+import { useFarmActions } from './useFarmActions';
+import { useFarmList } from './useFarmList';
+import { useFarmRename } from './useFarmRename';
+import { useFarmsActivity } from './useFarmsActivity';
+
+/** The user's farms with their activity; a tap on a farm opens its plots. */
 export function FarmFragment() {
-  return <View testID="farm-fragment" />;
+  const navigation = useNavigation<RootNavigation>();
+  const [api] = useState(() => new ApiService());
+  const { deviceStates, startPolling } = useFarmsActivity(api);
+  const { farmsList, farmCountText, sessionMessage } = useFarmList({
+    api,
+    navigation,
+    startPolling,
+  });
+  const actions = useFarmActions(api, navigation);
+  const rename = useFarmRename(api, navigation);
+  const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
+
+  const openFarm = (index: number) => {
+    const farm = farmsList[index];
+    void SharedPref.setString(SessionKey.FARM_ID, textOf(field(farm, 'id')));
+    void SharedPref.setString(SessionKey.FARM_NAME, textOf(field(farm, 'name')));
+    void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmsList.length));
+    openShell(navigation, 'plots', 'push');
+  };
+
+  return (
+    <View style={styles.page} testID="farm-fragment">
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{'You have ' + farmCountText + ' farms available'}</Text>
+      </View>
+      {farmsList.length > 0 && <ActivityLegend />}
+      {farmsList.length === 0 ? (
+        <NoFarmsView />
+      ) : (
+        <FlatList
+          testID="farm-list"
+          data={farmsList}
+          keyExtractor={(_farm, index) => String(index)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <FarmCard
+              farm={item}
+              index={index}
+              activity={deviceStates[index]}
+              onOpen={() => openFarm(index)}
+              onEdit={() => rename.editFarmName(textOf(field(item, 'id')))}
+              onDelete={() => actions.showCnfDialog(1, textOf(field(item, 'id')))}
+            />
+          )}
+        />
+      )}
+      {buttonsVisible && (
+        <FloatingButtons>
+          <FloatingIconButton
+            icon="notifications-paused"
+            color={colors.red}
+            label="Stop all devices of all the farms"
+            onPress={() => actions.showCnfDialog(2)}
+          />
+          <FloatingIconButton
+            icon="add"
+            color={colors.themeGreen}
+            label="Add Farm"
+            onPress={() => actions.showCnfDialog(0)}
+          />
+        </FloatingButtons>
+      )}
+      <FarmConfirmDialog
+        mode={actions.confirmMode}
+        busy={actions.busy}
+        onCancel={actions.cancel}
+        onConfirm={actions.confirm}
+      />
+      <StopNoticeDialog visible={actions.noticeVisible} onDismiss={actions.hideNotice} />
+      <EditFarmNameDialog
+        visible={rename.visible}
+        field={rename.field}
+        onClose={rename.close}
+        onSubmit={rename.submit}
+      />
+      <SessionExpiredDialog message={sessionMessage} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+  },
+  headerText: { fontSize: 14, color: colors.black },
+  list: { paddingBottom: 150 },
+});

@@ -1,19 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
-import type { ShellPage } from '../core/navigation/routes';
+import { ApiService } from '../core/api/ApiService';
+import type { RootNavigation, ShellPage } from '../core/navigation/routes';
+import { signOut } from '../core/session/signOut';
 import { BrandedTopBar } from '../core/ui/BrandedTopBar';
 import { colors } from '../core/ui/colors';
+import { ScheduleFragment } from '../schedules/ScheduleFragment';
+import { AddFarmConfirmDialog } from './AddFarmConfirmDialog';
+import { AddPlotDialog } from './AddPlotDialog';
+import { DrawerAddDeviceDialog } from './DrawerAddDeviceDialog';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeDrawerContent } from './HomeDrawerContent';
 import { shellPages } from './shellPages';
+import { useAddFarm } from './useAddFarm';
+import { useAddPlot } from './useAddPlot';
+import { useDrawerAddDevice } from './useDrawerAddDevice';
+import { useShellFarms } from './useShellFarms';
 
-/** The home shell: the branded bar over the page it was opened with. */
+const FARMS_TAB = 0;
+
+/**
+ * The home shell: the branded bar with the drawer's menu button, the page it was opened with in
+ * its "Farms" tab, the schedules in its "Schedules" tab. Switching tabs unmounts the other tab's
+ * body, so each starts afresh when it is shown again.
+ */
 export function HomeActivity({ page }: { page: ShellPage }) {
   const Page = shellPages[page];
+  const navigation = useNavigation<RootNavigation>();
+  const [api] = useState(() => new ApiService());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [currentTab, setCurrentTab] = useState(FARMS_TAB);
+  const { farmList, farmDD, plotFarmDD } = useShellFarms(api);
+  const addFarm = useAddFarm(api, navigation);
+  const addPlot = useAddPlot(api, navigation, farmList.length);
+  const addDevice = useDrawerAddDevice(api, navigation, farmList.length);
+
+  const _getDrawerItemWidget = (index: number) => {
+    switch (index) {
+      case 0:
+        return addFarm.open();
+      case 1:
+        return addPlot.open();
+      case 2:
+        return addDevice.open();
+      case 3:
+        return navigation.push('ActiveDevices');
+      case 4:
+        return navigation.push('RecentLogs');
+      case 5:
+        return navigation.push('AddDelegate');
+      case 6:
+        return navigation.push('Settings');
+      default: // 7: "Logout"
+        return signOut();
+    }
+  };
+
+  const _onSelectItem = (index: number) => {
+    setDrawerOpen(false);
+    _getDrawerItemWidget(index);
+  };
+
   return (
     <View style={styles.screen} testID={`home-${page}`}>
-      <BrandedTopBar leading="menu" onLeadingPress={() => {}} />
-      <View style={styles.body}>
-        <Page />
-      </View>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        renderDrawerContent={() => (
+          <HomeDrawerContent open={drawerOpen} onSelectItem={_onSelectItem} />
+        )}
+      >
+        <StatusBar style="dark" />
+        <BrandedTopBar leading="menu" onLeadingPress={() => setDrawerOpen(true)} />
+        <View style={styles.body}>
+          {currentTab === FARMS_TAB ? <Page /> : <ScheduleFragment />}
+        </View>
+        <HomeBottomBar currentTab={currentTab} onTabPress={setCurrentTab} />
+        <AddFarmConfirmDialog form={addFarm} />
+        <AddPlotDialog form={addPlot} farms={plotFarmDD} />
+        <DrawerAddDeviceDialog form={addDevice} farms={farmDD} />
+      </Drawer>
     </View>
   );
 }

@@ -34,6 +34,8 @@ export async function renderApp({ session = {}, routes }: Options = {}) {
   messageBarQueue.value = [];
   const navigationService = locator.get(NavigationService);
   const utils = render(<MyApp />);
+  // Let the first screen settle (its session gate may move on) before the test's own routes.
+  await act(async () => {});
   if (routes) {
     await act(async () => {
       navigationService.navigatoryKey.reset({ index: routes.length - 1, routes });

@@ -13,6 +13,7 @@ describe('device value mappings', () => {
     ['5.0', 'MS'],
     ['6', '-'],
     ['"1"', '-'],
+    ['"5"', '-'],
     ['null', '-'],
   ])('shows deviceTypeId %s as %s', (json, badge) => {
     expect(deviceTypeBadge(parseJson(json))).toBe(badge);

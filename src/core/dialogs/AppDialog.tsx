@@ -7,8 +7,10 @@ import { useDialogBackKey } from '../navigation/backKey';
 type Props = {
   visible: boolean;
   onDismiss: () => void;
-  /** False for a blocking dialog: neither a tap outside nor the back key closes it. */
+  /** False when a tap outside must not close the dialog (the back key still does). */
   dismissable?: boolean;
+  /** A blocking dialog: neither a tap outside nor the back key closes it. */
+  blocking?: boolean;
   children: ReactNode;
   testID?: string;
 };
@@ -17,9 +19,16 @@ type Props = {
  * A dialog over everything. It is mounted when it opens, so a dialog opened later lies above one
  * opened earlier.
  */
-export function AppDialog({ visible, onDismiss, dismissable = true, children, testID }: Props) {
+export function AppDialog({
+  visible,
+  onDismiss,
+  dismissable = true,
+  blocking = false,
+  children,
+  testID,
+}: Props) {
   useDialogBackKey(visible, () => {
-    if (dismissable) onDismiss();
+    if (!blocking) onDismiss();
   });
   if (!visible) return null;
   return (
@@ -27,8 +36,8 @@ export function AppDialog({ visible, onDismiss, dismissable = true, children, te
       <Modal
         visible
         onDismiss={onDismiss}
-        dismissable={dismissable}
-        dismissableBackButton={dismissable}
+        dismissable={dismissable && !blocking}
+        dismissableBackButton={!blocking}
         contentContainerStyle={styles.content}
         testID={testID}
       >

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { openApp } from '../harness/browser';
+import { pressContinue, signIn, typeMobile } from '../harness/signIn';
+import { standIn } from '../harness/standIn';
+
+const service = standIn();
+const EMPTY_ACCOUNT = '9000000003';
+
+beforeEach(() => service.reset());
+
+test('a new device signs in with the code the service sent', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await typeMobile(page, EMPTY_ACCOUNT);
+    await pressContinue(page);
+    const otp = page.getByLabel('Enter OTP', { exact: true });
+    await otp.waitFor();
+    assert.equal(await page.getByLabel('Mobile', { exact: true }).isEditable(), false);
+    await page.getByText('0:1', { exact: false }).first().waitFor();
+    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
+    await pressContinue(page);
+    await page.getByText('No Farms Availaible').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a known device signs in directly, and the session survives a reload', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(page, service, EMPTY_ACCOUNT);
+    await page.reload();
+    await page.getByText('No Farms Availaible').waitFor();
+    assert.equal(await page.getByTestId('login-page').count(), 0);
+
+    await page.getByLabel('Open menu').click();
+    await page.getByText('Logout', { exact: true }).click();
+    await typeMobile(page, EMPTY_ACCOUNT);
+    const codesBefore = (await service.codes(`+91${EMPTY_ACCOUNT}`)).sms.length;
+    await pressContinue(page);
+    await page.getByText('No Farms Availaible').waitFor();
+    assert.equal((await service.codes(`+91${EMPTY_ACCOUNT}`)).sms.length, codesBefore);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a number the service does not know is verified with a typed code', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const mobile = '9123456789';
+    await typeMobile(page, mobile);
+    await pressContinue(page);
+    await page.getByText('Resend OTP').waitFor();
+    await page.getByText('Reset Form').waitFor();
+    const code = await service.latestCode(`+91${mobile}`, 'verification');
+    await page.getByLabel('Enter OTP', { exact: true }).fill(code);
+    await pressContinue(page);
+    await page.getByText('No Farms Availaible').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Reset Form" empties the form', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await typeMobile(page, '9123456780');
+    await pressContinue(page);
+    const otp = page.getByLabel('Enter OTP', { exact: true });
+    await otp.fill('12');
+    await page.getByText('Reset Form').click();
+    await page.getByTestId('login-page').waitFor();
+    assert.equal(await page.getByLabel('Mobile', { exact: true }).inputValue(), '');
+    assert.equal(await otp.count(), 0);
+    assert.equal(await page.getByText('Resend OTP').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,105 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getFormatedTimeStamp } from '../core/device/getFormatedTimeStamp';
+import { field, textOf, type JsonValue } from '../core/json/json';
+import { colors } from '../core/ui/colors';
+import { TypeBadge } from '../devices/TypeBadge';
+import { checkDq, checkDr } from './logChecks';
+
+function Cells({ children, small = false }: { children: ReactNode; small?: boolean }) {
+  return <View style={[styles.cells, small && styles.labels]}>{children}</View>;
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={[styles.cell, styles.label]}>{text}</Text>;
+}
+
+function Value({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={[styles.cell, styles.value]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** One operation of the log: the device, its values and its schedule. */
+export const NewDeviceLogCard = memo(function NewDeviceLogCard({
+  log,
+  index,
+}: {
+  log: JsonValue;
+  index: number;
+}) {
+  const showDq = checkDq(log);
+  const showDr = checkDr(log);
+  const executed = field(log, 'isExecuted') === 'Y';
+  return (
+    <View style={styles.card} testID={`log-card-${index}`}>
+      <Text style={styles.heading}>Info</Text>
+      <Cells small>
+        <Label text="Device Name" />
+        <Label text="Device Type " />
+      </Cells>
+      <Cells>
+        <Value text={textOf(field(log, 'deviceName'))} testID="log-device-name" />
+        <View style={styles.cell}>
+          <TypeBadge text={textOf(field(log, 'deviceType'))} />
+        </View>
+      </Cells>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Values</Text>
+      <Cells small>
+        {showDq && <Label text="Dq" />}
+        {showDr && <Label text="Dr" />}
+        <Label text="Execution " />
+      </Cells>
+      <Cells>
+        {showDq && <Value text={textOf(field(log, 'dispenseQty'))} />}
+        {showDr && <Value text={textOf(field(log, 'dispenseRate'))} />}
+        <View style={styles.cell}>
+          <View
+            style={[styles.execution, { borderColor: executed ? colors.activeDot : colors.red }]}
+          >
+            <Text style={styles.executionText}>{executed ? 'Successful' : 'Failed'}</Text>
+          </View>
+        </View>
+      </Cells>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Schedule</Text>
+      <Cells small>
+        <Label text="operationTimestamp" />
+        <Label text="operationEndTimeStamp" />
+      </Cells>
+      <Cells>
+        <Value text={getFormatedTimeStamp(field(log, 'operationTimestamp'))} />
+        <Value text={getFormatedTimeStamp(field(log, 'operationEndTimeStamp'))} />
+      </Cells>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 14,
+    gap: 6,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  heading: { fontSize: 15, fontWeight: '700', color: colors.themeGreen },
+  cells: { flexDirection: 'row', alignItems: 'center' },
+  labels: { marginTop: 2 },
+  cell: { flex: 1, alignItems: 'flex-start' },
+  label: { fontSize: 11, color: colors.grey },
+  value: { fontSize: 14, color: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginTop: 6 },
+  execution: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  executionText: { fontSize: 12, color: colors.black },
+});

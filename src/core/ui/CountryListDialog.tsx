@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+
+import { AppDialog } from '../dialogs/AppDialog';
+import { colors } from './colors';
+import { searchCountries, type Country } from './countries';
+
+type Props = {
+  visible: boolean;
+  onPick: (country: Country) => void;
+  onDismiss: () => void;
+};
+
+/** The searchable list of countries of the dial-code picker. */
+export function CountryListDialog({ visible, onPick, onDismiss }: Props) {
+  const [query, setQuery] = useState('');
+  const countries = searchCountries(query);
+  const close = () => {
+    setQuery('');
+    onDismiss();
+  };
+  return (
+    <AppDialog visible={visible} onDismiss={close} testID="country-list-dialog">
+      <View style={styles.card}>
+        <Searchbar
+          placeholder="Search country"
+          accessibilityLabel="Search country"
+          value={query}
+          onChangeText={setQuery}
+          style={styles.search}
+        />
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setQuery('');
+                onPick(item);
+              }}
+              style={styles.row}
+              testID={`country-${item.code}`}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.dialCode}>{item.dialCode}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, maxHeight: 520 },
+  search: { marginBottom: 8, backgroundColor: colors.lightBox },
+  list: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  flag: { fontSize: 22, width: 32, textAlign: 'center' },
+  name: { flex: 1, fontSize: 15, color: colors.black },
+  dialCode: { fontSize: 15, color: colors.grey },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/ui/colors';
+import { LegendsContent } from './LegendsContent';
+
+/** The legends shown in the floating-button place for the first seconds of a device screen. */
+export function LegendPanel({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.panel} testID="legend-panel">
+      <LegendsContent onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 16,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});

@@ -1,0 +1,20 @@
+import { NameEditDialog } from '../shell/NameEditDialog';
+import type { NameField } from '../shell/useNameField';
+
+type Props = { visible: boolean; field: NameField; onClose: () => void; onSubmit: () => void };
+
+/** Renames a farm. */
+export function EditFarmNameDialog({ visible, field, onClose, onSubmit }: Props) {
+  return (
+    <NameEditDialog
+      visible={visible}
+      onClose={onClose}
+      title="Edit Farm Name"
+      subtitle="Enter the new farm name."
+      hint="Enter new farm name"
+      field={field}
+      onSubmit={onSubmit}
+      testID="edit-farm-dialog"
+    />
+  );
+}

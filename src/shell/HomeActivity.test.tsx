@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ShellPage } from '../core/navigation/routes';
+import { SharedPref } from '../core/session/SharedPref';
+import { FakeService, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
+import { PATHS, chooseDrawerItem, chooseTab, openShells, settle, stack } from './testKit';
+
+const FARM = { FARM_ID: 'farm-5', FARM_NAME: 'Hill farm', USERS_FARM_COUNT: '2' };
+const TWO_FARMS = jsonAnswer({
+  status: 1,
+  data: [
+    { id: 7, name: 'North' },
+    { id: 8, name: 'South' },
+  ],
+});
+const TWO_PLOTS = jsonAnswer({
+  status: 1,
+  data: [
+    { id: 40, name: 'Upper' },
+    { id: 41, name: 'Lower' },
+  ],
+});
+const OK = jsonAnswer({ status: 1 });
+
+let service: FakeService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = new FakeService().install();
+});
+
+afterEach(() => {
+  service.uninstall();
+  jest.useRealTimers();
+});
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const pressIn = (testID: string, text: string) =>
+  fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
+const choose = async (dropdown: string, choice: string) => {
+  pressLabel(dropdown);
+  fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+  await settle();
+};
+
+type OpenerCase = {
+  opener: string;
+  /** The page of the top shell; a shell on the dashboard lies below it. */
+  page: ShellPage;
+  answers: Record<string, Answer>;
+  run: () => Promise<void>;
+  expected: string[];
+};
+
+const openerCases: OpenerCase[] = [
+  {
+    opener: 'drawer "Add Farm" succeeded',
+    page: 'plots',
+    answers: { [PATHS.addFarm]: OK },
+    run: async () => {
+      await chooseDrawerItem('Add Farm');
+      pressIn('add-farm-dialog', 'Add');
+    },
+    expected: ['Shell:dashboard', 'Shell:farms'],
+  },
+  {
+    opener: 'farms tab: a farm added',
+    page: 'farms',
+    answers: { [PATHS.addFarm]: OK },
+    run: async () => {
+      pressLabel('Add Farm');
+      pressIn('farm-confirm-dialog', 'Add Farm');
+    },
+    expected: ['Shell:dashboard', 'Shell:farms'],
+  },
+  {
+    opener: 'farms tab: a farm given a new name',
+    page: 'farms',
+    answers: { [PATHS.editFarm]: OK },
+    run: async () => {
+      fireEvent.press(within(screen.getByTestId('farm-card-0')).getByLabelText('Edit farm'));
+      fireEvent.changeText(screen.getByLabelText('Enter new farm name'), 'East');
+      press('Submit');
+    },
+    expected: ['Shell:dashboard', 'Shell:farms'],
+  },
+  {
+    opener: 'farms tab: a farm removed',
+    page: 'farms',
+    answers: { [PATHS.removeFarm]: OK },
+    run: async () => {
+      fireEvent.press(within(screen.getByTestId('farm-card-0')).getByLabelText('Delete farm'));
+      press('Delete Farm');
+    },
+    expected: ['Shell:dashboard', 'Shell:farms'],
+  },
+  {
+    opener: 'drawer "Add Plot" succeeded',
+    page: 'farms',
+    answers: { [PATHS.addPlot]: OK },
+    run: async () => {
+      await chooseDrawerItem('Add Plot');
+      await choose('Select Farm', 'South');
+      pressIn('add-plot-dialog', 'Submit');
+    },
+    expected: ['Shell:dashboard', 'Shell:farms', 'Shell:plots'],
+  },
+  {
+    opener: 'farms tab: the farm list holds exactly one farm',
+    page: 'farms',
+    answers: { [PATHS.farms]: jsonAnswer({ status: 1, data: [{ id: 7, name: 'North' }] }) },
+    run: async () => {},
+    expected: ['Shell:dashboard', 'Shell:plots'],
+  },
+  {
+    opener: 'farms tab: tap on a farm card',
+    page: 'farms',
+    answers: {},
+    run: async () => press('South'),
+    expected: ['Shell:dashboard', 'Shell:farms', 'Shell:plots'],
+  },
+  {
+    opener: 'drawer "Add Device" succeeded',
+    page: 'plots',
+    answers: { [PATHS.addDevice]: OK },
+    run: async () => {
+      await chooseDrawerItem('Add Device');
+      await choose('Select Farm', 'North');
+      await choose('Select Plot', 'Lower');
+      fireEvent.changeText(screen.getByLabelText('Enter Device Number/Id'), 'D-1');
+      fireEvent.changeText(screen.getByLabelText('Enter Device Password'), 'pw');
+      pressIn('drawer-add-device-dialog', 'Submit');
+    },
+    expected: ['Shell:dashboard', 'Shell:plots', 'Shell:plotDevices'],
+  },
+  {
+    opener: 'plots tab: the plot list holds exactly one plot',
+    page: 'plots',
+    answers: { [PATHS.plots]: jsonAnswer({ status: 1, data: [{ id: 40, name: 'Upper' }] }) },
+    run: async () => {},
+    expected: ['Shell:dashboard', 'Shell:plotDevices'],
+  },
+  {
+    opener: 'plots tab: tap on a plot card',
+    page: 'plots',
+    answers: {},
+    run: async () => press('Lower'),
+    expected: ['Shell:dashboard', 'Shell:plots', 'Shell:plotDevices'],
+  },
+  {
+    opener: 'drawer "Logout"',
+    page: 'plots',
+    answers: {},
+    run: () => chooseDrawerItem('Logout'),
+    expected: ['/home'],
+  },
+  {
+    opener: 'farms tab: "Login Again" of the session-expired dialog',
+    page: 'farms',
+    answers: { [PATHS.farms]: jsonAnswer({ status: 10, msg: 'Expired' }) },
+    run: async () => press('Login Again'),
+    expected: ['/home'],
+  },
+];
+
+describe('who opens what', () => {
+  it.each(openerCases)('$opener → $expected', async ({ page, answers, run, expected }) => {
+    service
+      .on(PATHS.farms, TWO_FARMS)
+      .on(PATHS.plots, TWO_PLOTS)
+      .on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
+    for (const [path, answer] of Object.entries(answers)) service.on(path, answer);
+    await openShells(['dashboard', page], FARM);
+    await run();
+    await settle(1000);
+    expect(stack()).toEqual(expected);
+  });
+});
+
+describe('home shell', () => {
+  it.each<[ShellPage, string]>([
+    ['farms', 'farm-fragment'],
+    ['plots', 'plots-fragment'],
+    ['plotDevices', 'home-plotDevices'],
+    ['dashboard', 'device-dashboard'],
+  ])('opened on %s shows the page in the "Farms" tab and the same drawer', async (page, shown) => {
+    await openShells([page], FARM);
+    expect(screen.getByTestId(`home-${page}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-farms').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    expect(screen.queryByText('Recent Logs')).toBeNull();
+    pressLabel('Open menu');
+    const drawer = within(screen.getByTestId('home-drawer'));
+    expect(drawer.getByText('Mistavello')).toBeOnTheScreen();
+    expect(drawer.getByText('support@mistavello.test')).toBeOnTheScreen();
+    expect(
+      drawer
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/[A-Za-z]/).props.children),
+    ).toEqual([
+      'Add Farm',
+      'Add Plot',
+      'Add Device',
+      'My Devices',
+      'Recent Logs',
+      'Add Delegate',
+      'Settings',
+      'Logout',
+    ]);
+  });
+
+  it.each([
+    ['My Devices', 'ActiveDevices'],
+    ['Recent Logs', 'RecentLogs'],
+    ['Add Delegate', 'AddDelegate'],
+    ['Settings', 'Settings'],
+  ])('"%s" closes the drawer and pushes %s over the shell', async (title, route) => {
+    const { navigator } = await openShells(['dashboard']);
+    await chooseDrawerItem(title);
+    await settle(1000);
+    expect(stack()).toEqual(['Shell:dashboard', route]);
+    await act(async () => navigator.goBack());
+    await settle(1000);
+    expect(stack()).toEqual(['Shell:dashboard']);
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+  });
+
+  it('starts the page afresh each time its tab is shown again', async () => {
+    service.on(PATHS.plots, TWO_PLOTS);
+    await openShells(['plots'], FARM);
+    expect(service.sent(PATHS.plots)).toHaveLength(1);
+    await chooseTab('Schedules');
+    expect(screen.getByTestId('schedule-fragment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plots-fragment')).toBeNull();
+    await chooseTab('Farms');
+    expect(screen.getByTestId('plots-fragment')).toBeOnTheScreen();
+    expect(service.sent(PATHS.plots)).toHaveLength(2);
+  });
+
+  it('signs out completely: no route is left behind and nothing below keeps polling', async () => {
+    service
+      .on(PATHS.farms, TWO_FARMS)
+      .on(PATHS.plots, TWO_PLOTS)
+      .on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
+    const { backend } = await openShells(['farms', 'plots'], FARM);
+    expect(service.sent(PATHS.activity)).toHaveLength(1);
+
+    await chooseDrawerItem('Logout');
+    await settle(1000);
+    expect(stack()).toEqual(['/home']);
+    expect(screen.getByTestId('login-page')).toBeOnTheScreen();
+    for (let i = 0; i < 3; i += 1) await settle(5000);
+    expect(service.sent(PATHS.activity)).toHaveLength(1);
+    await SharedPref.flush();
+    expect(await backend.loadAll()).toEqual(new Map());
+  });
+});
+
+describe("the shell's farm list", () => {
+  it('is asked for once with the session values', async () => {
+    service.on(PATHS.farms, TWO_FARMS);
+    await openShells(['dashboard']);
+    const [request] = service.sent(PATHS.farms);
+    expect(service.sent(PATHS.farms)).toHaveLength(1);
+    expect(request.body).toEqual({ userId: 'user-1', android_token: 'token-1', userNum: 'num-1' });
+    expect(request.header('Authorization')).toBe('bearer bearer-1');
+  });
+
+  it.each<[string, () => Answer, string | null]>([
+    ['status 0', () => jsonAnswer({ status: 0, msg: 'No farms yet' }), 'No farms yet'],
+    ['status 10', () => jsonAnswer({ status: 10, msg: 'Session over' }), 'Session over'],
+    ['status 0 without "msg"', () => jsonAnswer({ status: 0 }), 'Oops Something Went Wrong!'],
+    ['JSON null', () => textAnswer('null'), null],
+    ['a body that is not JSON', () => textAnswer('<html>'), null],
+  ])('answered with %s leaves the drawer dialogs without farms', async (_l, answer, message) => {
+    service.on(PATHS.farms, answer);
+    await openShells(['dashboard']);
+    const bar = screen.queryByTestId('message-bar');
+    if (message === null) expect(bar).toBeNull();
+    else expect(within(bar!).getByText(message)).toBeOnTheScreen();
+
+    await chooseDrawerItem('Add Plot');
+    pressLabel('Select Farm');
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    pressIn('add-plot-dialog', 'Submit');
+    await settle();
+    expect(service.sent(PATHS.addPlot)).toHaveLength(0);
+    expect(screen.getByTestId('add-plot-dialog')).toBeOnTheScreen();
+  });
+});

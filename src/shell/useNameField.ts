@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+
+/** The messages of a name input: while typing, and on submit. */
+type Messages = { readonly whileTyping: string; readonly onSubmit: string };
+
+export type NameField = {
+  readonly text: string;
+  /** The red error line; null while hidden. */
+  readonly errorText: string | null;
+  /** False while the request runs: a progress circle stands in for "Submit". */
+  readonly submitVisible: boolean;
+  onChangeText(text: string): void;
+  /** The trimmed name to send, or null (with the error line shown) when it is blank. */
+  takeName(): string | null;
+  setSubmitVisible(visible: boolean): void;
+  clear(): void;
+};
+
+/**
+ * The state of a rename dialog. It belongs to the page that opens the dialog, so typed text, the
+ * error line and the progress state outlive each opening.
+ */
+export function useNameField(messages: Messages): NameField {
+  const [text, setText] = useState('');
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [submitVisible, setSubmitVisible] = useState(true);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      if (next.trim() === '') {
+        setErrorVisible(true);
+        setErrorText(messages.whileTyping);
+      } else {
+        setErrorVisible(false);
+      }
+    },
+    [messages.whileTyping],
+  );
+
+  const takeName = useCallback(() => {
+    const name = text.trim();
+    if (name !== '') return name;
+    setErrorVisible(true);
+    setErrorText(messages.onSubmit);
+    return null;
+  }, [messages.onSubmit, text]);
+
+  const clear = useCallback(() => setText(''), []);
+
+  return {
+    text,
+    errorText: errorVisible ? errorText : null,
+    submitVisible,
+    onChangeText,
+    takeName,
+    setSubmitVisible,
+    clear,
+  };
+}
