@@ -28,7 +28,7 @@ async function main(): Promise<number> {
   let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
     const started = Date.now();
-    buildWeb(service.url, webDir);
+    buildWeb(service.url, webDir, work);
     console.log(`Web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
     site = await serveStatic(webDir);
     const testsDir = join(REPO_ROOT, 'e2e', 'tests');

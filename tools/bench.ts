@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'mistavello-bench-'));
   try {
     const webDir = join(work, 'web');
-    buildWeb('http://127.0.0.1:8787/', webDir);
+    buildWeb('http://127.0.0.1:8787/', webDir, work);
     const scripts = filesUnder(webDir).filter((file) => file.endsWith('.js'));
     const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
     const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);

@@ -1,16 +1,29 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const REPO_ROOT = join(__dirname, '..', '..');
 
-/** Exports the web build talking to `apiBaseUrl`; the cache is cleared so the setting sticks. */
-export function buildWeb(apiBaseUrl: string, outputDir: string): void {
+/**
+ * Exports the web build talking to `apiBaseUrl`. The bundler's cache goes to a folder of this
+ * build's own (`workDir`): a cached bundle would keep an older base URL, and builds running side
+ * by side must not share one cache.
+ */
+export function buildWeb(apiBaseUrl: string, outputDir: string, workDir: string): void {
+  const tmp = join(workDir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: REPO_ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        TMPDIR: tmp,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },

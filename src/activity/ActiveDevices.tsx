@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { readReply } from '../core/api/ServiceReply';
-import type { JsonValue } from '../core/json/json';
+import { askList } from '../core/api/askService';
+import { readCredentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { DeviceList } from '../devices/DeviceList';
 import { LegendPanel } from '../devices/LegendPanel';
 import { LegendsButton } from '../devices/LegendsButton';
 import { LegendsDialog } from '../devices/LegendsDialog';
-import { NoDevicesView } from '../devices/NoDevicesView';
-import { readCredentials } from '../devices/readCredentials';
-import { useLegendPanel } from '../devices/useLegendPanel';
+import { useLegends } from '../devices/useLegends';
 import { useLiveDeviceStates } from '../devices/useLiveDeviceStates';
 import { DeviceCard } from './DeviceCard';
 
@@ -24,18 +23,13 @@ export function ActiveDevices() {
   const isMounted = useMounted();
   const [api] = useState(() => new ApiService());
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
-  const { showLegendPanel, closeLegendPanel } = useLegendPanel(LEGEND_PANEL_MS);
-  const [legendsOpen, setLegendsOpen] = useState(false);
+  const legends = useLegends(LEGEND_PANEL_MS);
 
   const getDevicesList = useCallback(async () => {
-    let devices: readonly JsonValue[] | null = null;
-    try {
+    const devices = await askList(async () => {
       const { userId, token, bearer } = await readCredentials();
-      const reply = readReply(await api.fetchAllDevicesOfUser(userId, token, bearer));
-      if (reply !== null && reply.status === 1) devices = reply.dataList;
-    } catch {
-      return;
-    }
+      return api.fetchAllDevicesOfUser(userId, token, bearer);
+    });
     if (isMounted() && devices !== null) showDevices(devices);
   }, [api, isMounted, showDevices]);
 
@@ -43,42 +37,35 @@ export function ActiveDevices() {
     void getDevicesList();
   }, [getDevicesList]);
 
-  const showLegends = useCallback(() => setLegendsOpen(true), []);
-
   return (
     <ScreenFrame testID="active-devices">
-      {deviceList.length === 0 ? (
-        <NoDevicesView />
-      ) : (
-        <FlatList
-          data={deviceList}
-          extraData={deviceStates}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={
-            <View style={styles.countBox}>
-              <Text style={styles.count}>{`You have ${deviceList.length} devices`}</Text>
-            </View>
-          }
-          renderItem={({ item, index }) => (
-            <DeviceCard
-              index={index}
-              device={item}
-              state={deviceStates[index]}
-              onLegends={showLegends}
-            />
-          )}
-          contentContainerStyle={styles.list}
-          testID="active-devices-list"
-        />
-      )}
-      {showLegendPanel ? (
-        <LegendPanel onClose={closeLegendPanel} />
+      <DeviceList
+        devices={deviceList}
+        states={deviceStates}
+        header={
+          <View style={styles.countBox}>
+            <Text style={styles.count}>{`You have ${deviceList.length} devices`}</Text>
+          </View>
+        }
+        renderCard={(device, index) => (
+          <DeviceCard
+            index={index}
+            device={device}
+            state={deviceStates[index]}
+            onLegends={legends.showLegends}
+          />
+        )}
+        listStyle={styles.list}
+        testID="active-devices-list"
+      />
+      {legends.showLegendPanel ? (
+        <LegendPanel onClose={legends.closeLegendPanel} />
       ) : (
         <View style={styles.button}>
-          <LegendsButton onPress={showLegends} />
+          <LegendsButton onPress={legends.showLegends} />
         </View>
       )}
-      <LegendsDialog visible={legendsOpen} onDismiss={() => setLegendsOpen(false)} />
+      <LegendsDialog visible={legends.legendsOpen} onDismiss={legends.hideLegends} />
     </ScreenFrame>
   );
 }

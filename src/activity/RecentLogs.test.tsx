@@ -1,17 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  connectionLost,
-  deferred,
-  FakeService,
-  jsonAnswer,
-  textAnswer,
-} from '../testing/FakeService';
-import { renderApp } from '../testing/renderApp';
-
-const DEVICES = 'android_farm/fetchUsersActiveDevices';
-const LOGS = 'android_farm/getRecentLogs';
-const SESSION = { USER_ID: '5', TOKEN: 'tok', AUTHORIZATION: 'bearer-1' };
+import { connectionLost, deferred, jsonAnswer, textAnswer } from '../testing/FakeService';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { PATHS } from '../testing/servicePaths';
+import { startOn } from '../testing/startOn';
 
 const DEVICE_LIST = jsonAnswer({
   status: 1,
@@ -41,27 +33,11 @@ const LOGS_ANSWER = jsonAnswer({
   data: [log(7, 'Pump'), log(8, 'Valve'), log('7', 'Pump again')],
 });
 
-let service: FakeService;
+const service = fakeServiceForEachTest();
 
-beforeEach(() => {
-  service = new FakeService().install();
-});
-
-afterEach(() => service.uninstall());
-
-/** The screen over the farms shell, opened once the sign-in screen let the session through. */
-async function openScreen() {
-  const app = await renderApp({ session: SESSION });
-  await act(async () => {});
-  await act(async () =>
-    app.navigator.reset({
-      index: 1,
-      routes: [{ name: 'Shell', params: { page: 'farms' } }, { name: 'RecentLogs' }],
-    }),
-  );
-  await act(async () => {});
-  return app;
-}
+/** The screen over the farms shell. */
+const openScreen = () =>
+  startOn([{ name: 'Shell', params: { page: 'farms' } }, { name: 'RecentLogs' }]);
 
 const logsScreen = () => within(screen.getByTestId('recent-logs'));
 const shownNames = () =>
@@ -76,13 +52,13 @@ function choose(name: string) {
 
 describe('RecentLogs', () => {
   it('loads the devices and the logs once each and shows every log', async () => {
-    service.on(DEVICES, DEVICE_LIST).on(LOGS, LOGS_ANSWER);
+    service.on(PATHS.userDevices, DEVICE_LIST).on(PATHS.recentLogs, LOGS_ANSWER);
     await openScreen();
-    expect(service.sent(DEVICES).map((request) => request.body)).toEqual([
-      { userId: '5', android_token: 'tok' },
+    expect(service.sent(PATHS.userDevices).map((request) => request.body)).toEqual([
+      { userId: 'user-1', android_token: 'token-1' },
     ]);
-    expect(service.sent(LOGS).map((request) => request.body)).toEqual([
-      { deviceId: '83', userId: '5', android_token: 'tok' },
+    expect(service.sent(PATHS.recentLogs).map((request) => request.body)).toEqual([
+      { deviceId: '83', userId: 'user-1', android_token: 'token-1' },
     ]);
     expect(logsScreen().getByText('Recent device logs')).toBeOnTheScreen();
     expect(logsScreen().getByText('Select device to filter logs')).toBeOnTheScreen();
@@ -90,7 +66,7 @@ describe('RecentLogs', () => {
   });
 
   it('narrows the logs to the chosen device, matching its id as text, and widens them again', async () => {
-    service.on(DEVICES, DEVICE_LIST).on(LOGS, LOGS_ANSWER);
+    service.on(PATHS.userDevices, DEVICE_LIST).on(PATHS.recentLogs, LOGS_ANSWER);
     await openScreen();
 
     choose('Pump');
@@ -105,12 +81,12 @@ describe('RecentLogs', () => {
 
     choose('Show all logs');
     expect(shownNames()).toEqual(['Pump', 'Valve', 'Pump again']);
-    expect(service.sent(LOGS)).toHaveLength(1);
+    expect(service.sent(PATHS.recentLogs)).toHaveLength(1);
   });
 
   it('filters logs that arrive after a choice by that choice', async () => {
     const logs = deferred();
-    service.on(DEVICES, DEVICE_LIST).on(LOGS, () => logs.promise);
+    service.on(PATHS.userDevices, DEVICE_LIST).on(PATHS.recentLogs, () => logs.promise);
     await openScreen();
     choose('Valve');
     expect(logsScreen().getByText('No recent logs found')).toBeOnTheScreen();
@@ -126,7 +102,7 @@ describe('RecentLogs', () => {
   ])(
     'shows every log with a closed filter when the device list answer is %s',
     async (_l, answer) => {
-      service.on(DEVICES, answer()).on(LOGS, LOGS_ANSWER);
+      service.on(PATHS.userDevices, answer()).on(PATHS.recentLogs, LOGS_ANSWER);
       await openScreen();
       fireEvent.press(screen.getByTestId('device-filter'));
       expect(screen.queryByTestId('device-filter-menu')).toBeNull();
@@ -135,14 +111,16 @@ describe('RecentLogs', () => {
   );
 
   it('shows the empty view when the logs answer is not good', async () => {
-    service.on(DEVICES, DEVICE_LIST).on(LOGS, jsonAnswer({ status: 0, data: [log(7, 'Pump')] }));
+    service
+      .on(PATHS.userDevices, DEVICE_LIST)
+      .on(PATHS.recentLogs, jsonAnswer({ status: 0, data: [log(7, 'Pump')] }));
     await openScreen();
     expect(logsScreen().getByText('No recent logs found')).toBeOnTheScreen();
   });
 
   it('shows a log’s values only where they apply, its result, and its cut stamps', async () => {
-    service.on(DEVICES, DEVICE_LIST).on(
-      LOGS,
+    service.on(PATHS.userDevices, DEVICE_LIST).on(
+      PATHS.recentLogs,
       jsonAnswer({
         status: 1,
         data: [

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../core/api/ApiResponse';
 import { ApiService } from '../core/api/ApiService';
-import { readReply } from '../core/api/ServiceReply';
+import { askList } from '../core/api/askService';
 import type { JsonValue } from '../core/json/json';
+import { readCredentials, type Credentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { readCredentials, type Credentials } from '../devices/readCredentials';
 import { DeviceFilterDropdown } from './DeviceFilterDropdown';
 import { filterByDeviceId, filterDevicesOf, type Device } from './logFilter';
 import { NewDeviceLogCard } from './NewDeviceLogCard';
@@ -18,15 +18,10 @@ import { NoRecentLogsView } from './NoRecentLogsView';
 const BAR_EXTENSION_HEIGHT = 115;
 
 /** The "data" list of a good answer, or null. */
-async function fetchList(
+function fetchList(
   request: (credentials: Credentials) => Promise<ApiResponse>,
 ): Promise<readonly JsonValue[] | null> {
-  try {
-    const reply = readReply(await request(await readCredentials()));
-    return reply !== null && reply.status === 1 ? reply.dataList : null;
-  } catch {
-    return null;
-  }
+  return askList(async () => request(await readCredentials()));
 }
 
 /** The recent operations of the user's devices, narrowed to one device by a local filter. */

@@ -1,72 +1,80 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { AppDialog } from '../core/dialogs/AppDialog';
-import { InputBox, InputDialogFrame } from '../core/dialogs/InputDialogFrame';
+import { IconInputBox } from '../core/dialogs/IconInputBox';
+import { InputDialogFrame } from '../core/dialogs/InputDialogFrame';
 import { colors } from '../core/ui/colors';
-import type { AddDeviceForm } from './useAddDevice';
+import type { DeviceFields } from './useDeviceFields';
 
-/** Adds a device to the page's plot by its number and password. */
-export function AddDeviceDialog({ form }: { form: AddDeviceForm }) {
+/** The state of an Add Device dialog; it lives with the screen that opens the dialog. */
+export type AddDeviceDialogForm = {
+  readonly visible: boolean;
+  readonly fields: DeviceFields;
+  close(): void;
+  submit(): void;
+};
+
+type Props = {
+  form: AddDeviceDialogForm;
+  testID: string;
+  /** Inputs that come before the device number, such as where the device goes. */
+  children?: ReactNode;
+};
+
+/** Adds a device by its number and password (with the eye button) on "Submit". */
+export function AddDeviceDialog({ form, testID, children }: Props) {
+  const { fields } = form;
   return (
-    <AppDialog visible={form.visible} onDismiss={form.close} testID="add-device-dialog">
+    <AppDialog visible={form.visible} onDismiss={form.close} testID={testID}>
       <InputDialogFrame
         title="Add Device "
         subtitle="Device Number/id and password can be viewed on your Mistavello device."
-        error={form.errorText}
+        error={fields.errorText}
         onSubmit={form.submit}
-        busy={!form.submitVisible}
+        busy={!fields.submitVisible}
         onClose={form.close}
       >
-        <InputBox>
-          <View style={styles.field}>
-            <MaterialIcons name="device-hub" size={22} color={colors.themeGreen} />
-            <TextInput
-              style={styles.input}
-              value={form.number}
-              onChangeText={form.onNumberChange}
-              placeholder="Enter Device Number/Id"
-              placeholderTextColor={colors.grey}
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
-        </InputBox>
-        <InputBox>
-          <View style={styles.field}>
-            <MaterialIcons name="security" size={22} color={colors.themeGreen} />
-            <TextInput
-              style={styles.input}
-              value={form.password}
-              onChangeText={form.onPasswordChange}
-              placeholder="Enter Device Password"
-              placeholderTextColor={colors.grey}
-              secureTextEntry={form.passwordHidden}
-              contextMenuHidden={form.passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
+        {children}
+        <IconInputBox
+          icon="device-hub"
+          value={fields.number}
+          onChangeText={fields.onNumberChange}
+          placeholder="Enter Device Number/Id"
+          accessibilityLabel="Enter Device Number/Id"
+          placeholderTextColor={colors.grey}
+          returnKeyType="done"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <IconInputBox
+          icon="security"
+          value={fields.password}
+          onChangeText={fields.onPasswordChange}
+          placeholder="Enter Device Password"
+          accessibilityLabel="Enter Device Password"
+          placeholderTextColor={colors.grey}
+          secureTextEntry={fields.passwordHidden}
+          contextMenuHidden={fields.passwordHidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          trailing={
             <Pressable
-              onPress={form.togglePasswordHidden}
+              onPress={fields.togglePasswordHidden}
               accessibilityRole="button"
-              accessibilityLabel={form.passwordHidden ? 'Show password' : 'Hide password'}
+              accessibilityLabel={fields.passwordHidden ? 'Show password' : 'Hide password'}
               hitSlop={8}
             >
               <MaterialIcons
-                name={form.passwordHidden ? 'visibility' : 'visibility-off'}
+                name={fields.passwordHidden ? 'visibility' : 'visibility-off'}
                 size={22}
                 color={colors.grey}
               />
             </Pressable>
-          </View>
-        </InputBox>
+          }
+        />
       </InputDialogFrame>
     </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 10 },
-});

@@ -1,35 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../core/ui/colors';
+import { FloatingButton } from '../core/ui/FloatingButton';
 
 /** The red floating button that opens the legends dialog. */
 export function LegendsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityHint="Show Legends"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+    <FloatingButton color={colors.red} accessibilityHint="Show Legends" onPress={onPress}>
       <Text style={styles.label}>Legends</Text>
-    </Pressable>
+    </FloatingButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  pressed: { opacity: 0.85 },
   label: { color: colors.white, fontSize: 10, fontWeight: '600' },
 });

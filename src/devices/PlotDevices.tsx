@@ -1,35 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { readReply } from '../core/api/ServiceReply';
+import { askList } from '../core/api/askService';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
 import type { JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SharedPref } from '../core/session/SharedPref';
+import { readSession } from '../core/session/readSession';
+import { readUserKeys, type UserKeys } from '../core/session/readUserKeys';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
 import { colors } from '../core/ui/colors';
 import { AddDeviceDialog } from './AddDeviceDialog';
+import { DeviceList } from './DeviceList';
 import { LegendPanel } from './LegendPanel';
 import { LegendsDialog } from './LegendsDialog';
-import { NoDevicesView } from './NoDevicesView';
 import { PlotDevicesButtons } from './PlotDevicesButtons';
 import { PlotDevicesHeader } from './PlotDevicesHeader';
-import { readStartKeys, readUserKeys, type Place, type UserKeys } from './plotSession';
+import { readStartKeys, type Place } from './plotSession';
 import { StopAllConfirmDialog } from './StopAllConfirmDialog';
 import { UpdatedDeviceCard } from './UpdatedDeviceCard';
 import { useAddDevice } from './useAddDevice';
-import { useLegendPanel } from './useLegendPanel';
+import { useLegends } from './useLegends';
 import { useLiveDeviceStates } from './useLiveDeviceStates';
 import { writeDeviceChoice } from './writeDeviceChoice';
 
@@ -48,10 +43,9 @@ export function PlotDevices() {
   const isMounted = useMounted();
   const [api] = useState(() => new ApiService());
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
-  const { showLegendPanel, closeLegendPanel } = useLegendPanel(LEGEND_PANEL_MS);
+  const legends = useLegends(LEGEND_PANEL_MS);
   const [place, setPlace] = useState<Place | null>(null);
   const [buttonsVisible, setButtonsVisible] = useState(true);
-  const [legendsOpen, setLegendsOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const startKeys = useRef<Promise<StartKeys> | null>(null);
@@ -71,27 +65,21 @@ export function PlotDevices() {
   );
 
   const getDevicesList = useCallback(async () => {
-    let devices: readonly JsonValue[] | null = null;
-    try {
+    const devices = await askList(async () => {
       const firstLoad = startKeys.current === null;
       startKeys.current ??= readStartKeys();
       const start = await startKeys.current;
       if (firstLoad && isMounted()) setPlace(start.place);
       const user = firstLoad ? start.user : await readUserKeys();
-      const reply = readReply(
-        await api.fetchPlotDevices(
-          user.userId,
-          user.token,
-          user.userNum,
-          start.place.farmId,
-          start.place.plotId,
-          user.bearer,
-        ),
+      return api.fetchPlotDevices(
+        user.userId,
+        user.token,
+        user.userNum,
+        start.place.farmId,
+        start.place.plotId,
+        user.bearer,
       );
-      if (reply !== null && reply.status === 1) devices = reply.dataList;
-    } catch {
-      return;
-    }
+    });
     if (!isMounted() || devices === null) return;
     if (devices.length === 1) openDevice(devices[0], 1, 'replace');
     showDevices(devices);
@@ -107,9 +95,11 @@ export function PlotDevices() {
     () =>
       reportStopAll(async () => {
         const { farmId, plotId } = await loadedPlace();
-        const bearer = await SharedPref.getString(SessionKey.AUTHORIZATION);
-        const token = await SharedPref.getString(SessionKey.TOKEN);
-        const userId = await SharedPref.getString(SessionKey.USER_ID);
+        const [bearer, token, userId] = await readSession(
+          SessionKey.AUTHORIZATION,
+          SessionKey.TOKEN,
+          SessionKey.USER_ID,
+        );
         return api.stopAllDeviceOfPlot(userId, token, plotId, farmId, bearer);
       }),
     [api, loadedPlace],
@@ -128,7 +118,6 @@ export function PlotDevices() {
     lastScrollY.current = y;
   }, []);
 
-  const showLegends = useCallback(() => setLegendsOpen(true), []);
   const onOpenCard = useCallback(
     (index: number) => openDevice(deviceList[index], deviceList.length, 'push'),
     [deviceList, openDevice],
@@ -136,49 +125,43 @@ export function PlotDevices() {
 
   return (
     <View style={styles.page} testID="plot-devices">
-      {deviceList.length === 0 ? (
-        <NoDevicesView />
-      ) : (
-        <FlatList
-          data={deviceList}
-          extraData={deviceStates}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={<PlotDevicesHeader place={place} deviceCount={deviceList.length} />}
-          renderItem={({ item, index }) => (
-            <UpdatedDeviceCard
-              index={index}
-              device={item}
-              state={deviceStates[index]}
-              onOpen={onOpenCard}
-              onLegends={showLegends}
-            />
-          )}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.list}
-          testID="plot-devices-list"
-        />
-      )}
-      {showLegendPanel ? (
-        <LegendPanel onClose={closeLegendPanel} />
+      <DeviceList
+        devices={deviceList}
+        states={deviceStates}
+        header={<PlotDevicesHeader place={place} deviceCount={deviceList.length} />}
+        renderCard={(device, index) => (
+          <UpdatedDeviceCard
+            index={index}
+            device={device}
+            state={deviceStates[index]}
+            onOpen={onOpenCard}
+            onLegends={legends.showLegends}
+          />
+        )}
+        onScroll={onScroll}
+        listStyle={styles.list}
+        testID="plot-devices-list"
+      />
+      {legends.showLegendPanel ? (
+        <LegendPanel onClose={legends.closeLegendPanel} />
       ) : (
         buttonsVisible && (
           <PlotDevicesButtons
             hasDevices={deviceList.length > 0}
-            onLegends={showLegends}
+            onLegends={legends.showLegends}
             onStopAll={() => setConfirmOpen(true)}
             onAddDevice={addDevice.open}
           />
         )
       )}
-      <LegendsDialog visible={legendsOpen} onDismiss={() => setLegendsOpen(false)} />
+      <LegendsDialog visible={legends.legendsOpen} onDismiss={legends.hideLegends} />
       <StopAllConfirmDialog
         visible={confirmOpen}
         onCancel={() => setConfirmOpen(false)}
         onStopNow={stopNow}
       />
       <StopNoticeDialog visible={noticeOpen} onDismiss={() => setNoticeOpen(false)} />
-      <AddDeviceDialog form={addDevice} />
+      <AddDeviceDialog form={addDevice} testID="add-device-dialog" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/ui/colors';
-import { FLOATING_BUTTON_SIZE, FloatingIconButton } from './FloatingIconButton';
+import { FLOATING_BUTTON_SIZE } from '../core/ui/FloatingButton';
+import { FloatingIconButton } from '../core/ui/FloatingIconButton';
 import { LegendsButton } from './LegendsButton';
 
 type Props = {

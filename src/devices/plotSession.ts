@@ -1,5 +1,6 @@
 import type { Text } from '../core/api/ApiService';
-import { SharedPref } from '../core/session/SharedPref';
+import { readSession } from '../core/session/readSession';
+import type { UserKeys } from '../core/session/readUserKeys';
 import { SessionKey } from '../core/session/sessionKeys';
 
 /** The farm and plot a plot devices page shows, as read once when it opened. */
@@ -13,42 +14,34 @@ export type Place = {
   readonly plotCount: number | null;
 };
 
-export type UserKeys = {
-  readonly userId: Text;
-  readonly token: Text;
-  readonly userNum: Text;
-  readonly bearer: Text;
-};
-
-const read = (key: string) => SharedPref.getString(key);
-
 function countOf(text: Text): number | null {
   return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** The keys of the first device list request, one after the other. */
 export async function readStartKeys(): Promise<{ place: Place; user: UserKeys }> {
-  const userId = await read(SessionKey.USER_ID);
-  const token = await read(SessionKey.TOKEN);
-  const userNum = await read(SessionKey.USER_NUM);
-  const farmId = await read(SessionKey.FARM_ID);
-  const plotId = await read(SessionKey.PLOT_ID);
-  const plotName = await read(SessionKey.PLOT_NAME);
-  const farmName = await read(SessionKey.FARM_NAME);
-  const bearer = await read(SessionKey.AUTHORIZATION);
-  const plotCount = countOf(await read(SessionKey.USERS_PLOT_COUNT));
-  const farmCount = countOf(await read(SessionKey.USERS_FARM_COUNT));
+  const [userId, token, userNum, farmId, plotId, plotName, farmName, bearer, plots, farms] =
+    await readSession(
+      SessionKey.USER_ID,
+      SessionKey.TOKEN,
+      SessionKey.USER_NUM,
+      SessionKey.FARM_ID,
+      SessionKey.PLOT_ID,
+      SessionKey.PLOT_NAME,
+      SessionKey.FARM_NAME,
+      SessionKey.AUTHORIZATION,
+      SessionKey.USERS_PLOT_COUNT,
+      SessionKey.USERS_FARM_COUNT,
+    );
   return {
-    place: { farmId, plotId, farmName, plotName, farmCount, plotCount },
+    place: {
+      farmId,
+      plotId,
+      farmName,
+      plotName,
+      farmCount: countOf(farms),
+      plotCount: countOf(plots),
+    },
     user: { userId, token, userNum, bearer },
   };
-}
-
-/** The user's keys of a later device list request; the page keeps its farm and plot. */
-export async function readUserKeys(): Promise<UserKeys> {
-  const userId = await read(SessionKey.USER_ID);
-  const token = await read(SessionKey.TOKEN);
-  const userNum = await read(SessionKey.USER_NUM);
-  const bearer = await read(SessionKey.AUTHORIZATION);
-  return { userId, token, userNum, bearer };
 }

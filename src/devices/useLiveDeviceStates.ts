@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { readReply } from '../core/api/ServiceReply';
+import { askList } from '../core/api/askService';
 import { buildDeviceStates, type DeviceState } from '../core/device/DeviceState';
 import { field, textOf, type JsonValue } from '../core/json/json';
+import { readCredentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
-import { readCredentials } from './readCredentials';
 
 type Listed = { readonly devices: readonly JsonValue[]; readonly ids: readonly string[] };
 
@@ -20,17 +20,14 @@ function leadingSameIds(a: readonly string[], b: readonly string[]): number {
 }
 
 /** One status request; the rows of a good answer, or null when polling must end. */
-async function fetchStatusRows(
+function fetchStatusRows(
   api: ApiService,
   ids: readonly string[],
 ): Promise<readonly JsonValue[] | null> {
-  try {
+  return askList(async () => {
     const { userId, token, bearer } = await readCredentials();
-    const reply = readReply(await api.getAllDeviceStatus(ids, userId, token, bearer));
-    return reply !== null && reply.status === 1 ? reply.dataList : null;
-  } catch {
-    return null;
-  }
+    return api.getAllDeviceStatus(ids, userId, token, bearer);
+  });
 }
 
 /**

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { colors } from '../core/ui/colors';
+import { CardIconButton } from '../shell/CardIconButton';
+import { NameCard } from '../shell/NameCard';
 import { getSymbol } from './ActivityDot';
 import type { DeviceState } from './useFarmsActivity';
 
@@ -29,58 +30,33 @@ function Row({ label, value }: { label: string; value: string }) {
 export function FarmCard({ farm, index, activity, onOpen, onEdit, onDelete }: Props) {
   const name = textOf(field(farm, 'name'));
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      style={styles.card}
+    <NameCard
+      name={name}
+      onOpen={onOpen}
       testID={`farm-card-${index}`}
+      avatarStyle={styles.initialBox}
+      initialStyle={styles.initial}
     >
-      <View style={styles.initialBox}>
-        <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
-      </View>
       <View style={styles.details}>
         <Row label="Farm Name" value={name} />
         <Row label="No. of plots" value={textOf(field(farm, 'noOfPlots'))} />
         <Row label="Devices" value={textOf(field(farm, 'deviceCount'))} />
       </View>
       <View style={styles.actions}>
-        <Pressable
-          onPress={onEdit}
-          accessibilityRole="button"
-          accessibilityLabel="Edit farm"
-          hitSlop={6}
-        >
-          <MaterialIcons name="edit" size={20} color={colors.black} />
-        </Pressable>
+        <CardIconButton icon="edit" color={colors.black} label="Edit farm" onPress={onEdit} />
         {activity !== undefined && getSymbol(activity._isDeviceActive, `farm-activity-${index}`)}
-        <Pressable
+        <CardIconButton
+          icon="delete"
+          color={colors.redAccent}
+          label="Delete farm"
           onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel="Delete farm"
-          hitSlop={6}
-        >
-          <MaterialIcons name="delete" size={20} color={colors.redAccent} />
-        </Pressable>
+        />
       </View>
-    </Pressable>
+    </NameCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 15,
-    padding: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    gap: 10,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
   initialBox: {
     flex: 2,
     height: 75,

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
-import {
-  FakeService,
-  connectionLost,
-  jsonAnswer,
-  textAnswer,
-  type Answer,
-} from '../testing/FakeService';
-import { PATHS, openShells, chooseTab, settle, stack } from '../shell/testKit';
+import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { chooseTab, openFarms } from '../testing/shellKit';
 
 const THREE_FARMS = `{"status": 1, "data": [
   {"id": 7, "name": "north", "noOfPlots": 2, "deviceCount": 5},
@@ -22,21 +20,7 @@ const activity = (...flags: string[]) =>
     data: flags.map((flag, i) => ({ farmId: 100 + i, isDeviceActive: flag })),
   });
 
-let service: FakeService;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
-});
-
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
-
-async function openFarms() {
-  return openShells(['farms']);
-}
+const service = fakeServiceForEachTest();
 
 const activityRequests = () => service.sent(PATHS.activity).length;
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
@@ -10,8 +10,8 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { colors } from '../core/ui/colors';
-import { FloatingButtons } from '../shell/FloatingButtons';
-import { FloatingIconButton } from '../shell/FloatingIconButton';
+import { CountBanner } from '../shell/CountBanner';
+import { StopAllAndAddButtons } from '../shell/StopAllAndAddButtons';
 import { ActivityLegend } from './ActivityLegend';
 import { EditFarmNameDialog } from './EditFarmNameDialog';
 import { FarmCard } from './FarmCard';
@@ -48,9 +48,7 @@ export function FarmFragment() {
 
   return (
     <View style={styles.page} testID="farm-fragment">
-      <View style={styles.header}>
-        <Text style={styles.headerText}>{'You have ' + farmCountText + ' farms available'}</Text>
-      </View>
+      <CountBanner text={'You have ' + farmCountText + ' farms available'} />
       {farmsList.length > 0 && <ActivityLegend />}
       {farmsList.length === 0 ? (
         <NoFarmsView />
@@ -75,20 +73,12 @@ export function FarmFragment() {
         />
       )}
       {buttonsVisible && (
-        <FloatingButtons>
-          <FloatingIconButton
-            icon="notifications-paused"
-            color={colors.red}
-            label="Stop all devices of all the farms"
-            onPress={() => actions.showCnfDialog(2)}
-          />
-          <FloatingIconButton
-            icon="add"
-            color={colors.themeGreen}
-            label="Add Farm"
-            onPress={() => actions.showCnfDialog(0)}
-          />
-        </FloatingButtons>
+        <StopAllAndAddButtons
+          stopAllLabel="Stop all devices of all the farms"
+          addLabel="Add Farm"
+          onStopAll={() => actions.showCnfDialog(2)}
+          onAdd={() => actions.showCnfDialog(0)}
+        />
       )}
       <FarmConfirmDialog
         mode={actions.confirmMode}
@@ -110,15 +100,5 @@ export function FarmFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 8,
-  },
-  headerText: { fontSize: 14, color: colors.black },
   list: { paddingBottom: 150 },
 });

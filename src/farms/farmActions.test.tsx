@@ -1,14 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  FakeService,
   connectionLost,
   deferred,
   jsonAnswer,
   textAnswer,
   type Answer,
 } from '../testing/FakeService';
-import { PATHS, openShells, chooseTab, settle, stack } from '../shell/testKit';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { chooseTab, openFarms } from '../testing/shellKit';
+import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 
 const FARMS = jsonAnswer({
   status: 1,
@@ -18,22 +22,11 @@ const FARMS = jsonAnswer({
   ],
 });
 
-let service: FakeService;
+const service = fakeServiceForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
   service.on(PATHS.farms, FARMS).on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
 });
-
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
-
-async function openFarms() {
-  return openShells(['farms']);
-}
 
 const confirmation = () => screen.queryByTestId('farm-confirm-dialog');
 const bar = () => screen.queryByTestId('message-bar');
@@ -83,6 +76,15 @@ describe('farm confirmations', () => {
     ['add', PATHS.addFarm, 'Add Farm'],
     ['delete', PATHS.removeFarm, 'Delete Farm'],
   ] as const)('%s', (opener, path, action) => {
+    /** Opens the page with `answer` scripted for the action, and confirms it. */
+    const confirmAnswered = async (answer: () => Answer | Promise<Answer>) => {
+      service.on(path, answer);
+      await openFarms();
+      openers[opener]();
+      fireEvent.press(screen.getByText(action));
+      await settle();
+    };
+
     it.each<[string, () => Answer, string | null]>([
       [
         'status 0 with "msg"',
@@ -93,11 +95,7 @@ describe('farm confirmations', () => {
       ['status 1', () => jsonAnswer({ status: 1, msg: 'Done' }), null],
       ['JSON null', () => textAnswer('null'), 'Something went wrong !. Try again later.'],
     ])('answered with %s closes the confirmation', async (_label, answer, message) => {
-      service.on(path, answer);
-      await openFarms();
-      openers[opener]();
-      fireEvent.press(screen.getByText(action));
-      await settle();
+      await confirmAnswered(answer);
 
       expect(confirmation()).toBeNull();
       if (message === null) {
@@ -112,26 +110,18 @@ describe('farm confirmations', () => {
       }
     });
 
-    it.each<[string, () => Answer]>([
-      ['no connection', () => connectionLost()],
-      ['a body that is not JSON', () => textAnswer('oops')],
-    ])('answered with %s leaves the confirmation open and shows nothing', async (_l, answer) => {
-      service.on(path, answer);
-      await openFarms();
-      openers[opener]();
-      fireEvent.press(screen.getByText(action));
-      await settle();
-      expect(confirmation()).toBeOnTheScreen();
-      expect(bar()).toBeNull();
-    });
+    it.each(UNUSABLE_ANSWERS)(
+      'answered with %s leaves the confirmation open and shows nothing',
+      async (_l, answer) => {
+        await confirmAnswered(answer);
+        expect(confirmation()).toBeOnTheScreen();
+        expect(bar()).toBeNull();
+      },
+    );
 
     it('ignores a second press while the request runs', async () => {
       const answer = deferred();
-      service.on(path, () => answer.promise);
-      await openFarms();
-      openers[opener]();
-      fireEvent.press(screen.getByText(action));
-      await settle();
+      await confirmAnswered(() => answer.promise);
       fireEvent.press(screen.getByText(action));
       await settle();
       expect(service.sent(path)).toHaveLength(1);
@@ -147,11 +137,7 @@ describe('farm confirmations', () => {
 
     it('closes only its own opening: a later opening stays, the bar still shows', async () => {
       const answer = deferred();
-      service.on(path, () => answer.promise);
-      await openFarms();
-      openers[opener]();
-      fireEvent.press(screen.getByText(action));
-      await settle();
+      await confirmAnswered(() => answer.promise);
       fireEvent.press(screen.getByText('Cancel'));
       openers.stop();
 
@@ -167,11 +153,7 @@ describe('farm confirmations', () => {
 
     it('changes nothing when its answer lands after the page closed', async () => {
       const answer = deferred();
-      service.on(path, () => answer.promise);
-      await openFarms();
-      openers[opener]();
-      fireEvent.press(screen.getByText(action));
-      await settle();
+      await confirmAnswered(() => answer.promise);
       await chooseTab('Schedules');
 
       answer.resolve(jsonAnswer({ status: 1 }));
@@ -317,10 +299,7 @@ describe('renaming a farm', () => {
     },
   );
 
-  it.each<[string, () => Answer]>([
-    ['no connection', () => connectionLost()],
-    ['a body that is not JSON', () => textAnswer('<html>')],
-  ])('answered with %s shows "Submit" again', async (_l, answer) => {
+  it.each(UNUSABLE_ANSWERS)('answered with %s shows "Submit" again', async (_l, answer) => {
     service.on(PATHS.editFarm, answer);
     await openFarms();
     openRename();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER, askService, type Answer } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
+import { readCredentials } from '../core/session/readCredentials';
+import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { ERROR_TEXT, SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService, type Answer } from '../shell/askService';
-import { readSession } from '../shell/readSession';
+import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { ERROR_TEXT } from '../core/ui/texts';
 import { useBusy } from '../shell/useBusy';
 import { useDialogOpening } from '../shell/useDialogOpening';
 
@@ -30,18 +31,12 @@ export function useFarmActions(api: ApiService, navigation: RootNavigation) {
   const showAnswer = (openingId: number, answer: Answer) => {
     if (!isMounted() || answer === NO_ANSWER) return;
     closeOpening(openingId);
-    if (answer === null) MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-    else if (answer.status === 1) openShell(navigation, 'farms', 'replace');
-    else MessageBar.show(answer.msg ?? ERROR_TEXT, MESSAGE_BAR_SHORT_MS);
+    if (succeededOrShowBar(answer, ERROR_TEXT)) openShell(navigation, 'farms', 'replace');
   };
 
   const addSingleFarm = async (openingId: number) => {
     const answer = await askService(async () => {
-      const [userId, token, bearer] = await readSession(
-        SessionKey.USER_ID,
-        SessionKey.TOKEN,
-        SessionKey.AUTHORIZATION,
-      );
+      const { userId, token, bearer } = await readCredentials();
       return api.addSingleFarm(userId, token, bearer);
     });
     showAnswer(openingId, answer);
@@ -49,11 +44,7 @@ export function useFarmActions(api: ApiService, navigation: RootNavigation) {
 
   const deleteFarm = async (openingId: number, farmId: string | null) => {
     const answer = await askService(async () => {
-      const [userId, token, bearer] = await readSession(
-        SessionKey.USER_ID,
-        SessionKey.TOKEN,
-        SessionKey.AUTHORIZATION,
-      );
+      const { userId, token, bearer } = await readCredentials();
       return api.deleteFarm(farmId, userId, token, bearer);
     });
     showAnswer(openingId, answer);

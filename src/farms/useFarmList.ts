@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER } from '../core/api/askService';
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
-import { NO_ANSWER, askService } from '../shell/askService';
-import { readSession } from '../shell/readSession';
+import { askFarmList } from '../shell/askFarmList';
 
 type Options = {
   api: ApiService;
@@ -33,15 +33,7 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
     if (loadStarted.current) return;
     loadStarted.current = true;
     const getFarms = async () => {
-      const answer = await askService(async () => {
-        const [bearer, token, userId, userNum] = await readSession(
-          SessionKey.AUTHORIZATION,
-          SessionKey.TOKEN,
-          SessionKey.USER_ID,
-          SessionKey.USER_NUM,
-        );
-        return api.fetchFarms(userId, token, userNum, bearer);
-      });
+      const answer = await askFarmList(api);
       if (!isMounted() || answer === NO_ANSWER || answer === null || answer.status === 0) return;
       if (answer.status !== 1) {
         setSessionMessage(answer.msg ?? '');

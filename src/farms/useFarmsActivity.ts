@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { askList } from '../core/api/askService';
 import { field, textOf } from '../core/json/json';
+import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
-import { NO_ANSWER, askService } from '../shell/askService';
-import { readSession } from '../shell/readSession';
 
 const POLL_MS = 5000;
 
@@ -37,7 +37,7 @@ export function useFarmsActivity(api: ApiService) {
       const getFarmsActivity = async () => {
         timer.current = null;
         if (!isMounted()) return;
-        const answer = await askService(async () => {
+        const activityRows = await askList(async () => {
           // The user number is read with the other session values but not sent.
           const [bearer, token, userId] = await readSession(
             SessionKey.AUTHORIZATION,
@@ -47,9 +47,7 @@ export function useFarmsActivity(api: ApiService) {
           );
           return api.getFarmActivity(polledFarmIds, userId, token, bearer);
         });
-        if (!isMounted() || answer === NO_ANSWER || answer === null || answer.status !== 1) return;
-        const activityRows = answer.dataList;
-        if (activityRows === null) return;
+        if (!isMounted() || activityRows === null) return;
         setDeviceStates(
           activityRows
             .slice(0, polledFarmIds.length)

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { colors } from '../core/ui/colors';
+import { CardIconButton } from '../shell/CardIconButton';
+import { NameCard } from '../shell/NameCard';
 
 type Props = {
   plot: JsonValue;
@@ -16,59 +17,36 @@ type Props = {
 export function PlotCard({ plot, index, onOpen, onEdit, onDelete }: Props) {
   const name = textOf(field(plot, 'name'));
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      style={styles.card}
+    <NameCard
+      name={name}
+      onOpen={onOpen}
       testID={`plot-card-${index}`}
+      style={styles.card}
+      avatarStyle={styles.avatar}
+      initialStyle={styles.initial}
     >
-      <View style={styles.avatar}>
-        <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
-      </View>
       <View style={styles.nameBox}>
         <Text style={styles.label}>Plot Name</Text>
         <Text style={styles.name}>{name}</Text>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          onPress={onEdit}
-          accessibilityRole="button"
-          accessibilityLabel="Edit plot"
-          hitSlop={6}
-        >
-          <MaterialIcons name="edit" size={20} color={colors.black} />
-        </Pressable>
-        <Pressable
+        <CardIconButton icon="edit" color={colors.black} label="Edit plot" onPress={onEdit} />
+        <CardIconButton
+          icon="delete"
+          color={colors.redAccent}
+          label="Delete plot"
           onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel="Delete plot"
-          hitSlop={6}
-        >
-          <MaterialIcons name="delete" size={20} color={colors.redAccent} style={styles.delete} />
-        </Pressable>
+          iconStyle={styles.delete}
+        />
       </View>
-    </Pressable>
+    </NameCard>
   );
 }
 
 const AVATAR = 50;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 15,
-    padding: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    gap: 10,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  card: { alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

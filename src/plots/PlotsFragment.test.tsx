@@ -2,39 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
 import {
-  FakeService,
   connectionLost,
   deferred,
   jsonAnswer,
   textAnswer,
   type Answer,
 } from '../testing/FakeService';
-import { PATHS, openShells, settle, stack } from '../shell/testKit';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { CHOSEN_FARM, openPlots, plotList } from '../testing/shellKit';
+import { openShells } from '../testing/startOn';
 
-const FARM = { FARM_ID: 'farm-5', FARM_NAME: 'Hill farm', USERS_FARM_COUNT: '2' };
-
-const plots = (...names: string[]) =>
-  jsonAnswer({ status: 1, data: names.map((name, i) => ({ id: 40 + i, name })) });
-
-let service: FakeService;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
-});
-
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
-
-function openPlots(session: Record<string, string> = FARM) {
-  return openShells(['plots'], session);
-}
+const service = fakeServiceForEachTest();
 
 describe('plots page', () => {
   it('lists the plots of the chosen farm under its name and the count', async () => {
-    service.on(PATHS.plots, plots('beans', 'Corn', 'Rice'));
+    service.on(PATHS.plots, plotList('beans', 'Corn', 'Rice'));
     await openPlots();
 
     const [request] = service.sent(PATHS.plots);
@@ -60,7 +45,7 @@ describe('plots page', () => {
     ['two', false],
     [undefined, false],
   ])('with "USERS_FARM_COUNT" %s shows the farm name: %s', async (count, shown) => {
-    service.on(PATHS.plots, plots('A', 'B'));
+    service.on(PATHS.plots, plotList('A', 'B'));
     const session: Record<string, string> = { FARM_ID: 'farm-5', FARM_NAME: 'Hill farm' };
     if (count !== undefined) session.USERS_FARM_COUNT = count;
     await openPlots(session);
@@ -69,7 +54,7 @@ describe('plots page', () => {
   });
 
   it('opens a plot over the page; back shows the same list without a reload', async () => {
-    service.on(PATHS.plots, plots('Alpha', 'Beta', 'Gamma'));
+    service.on(PATHS.plots, plotList('Alpha', 'Beta', 'Gamma'));
     const { navigator } = await openPlots();
 
     fireEvent.press(screen.getByText('Beta'));
@@ -128,7 +113,7 @@ describe('plots page', () => {
     ['no connection', () => connectionLost()],
   ])('a reload answered with %s keeps the list shown', async (_label, answer) => {
     service
-      .once(PATHS.plots, plots('A', 'B'))
+      .once(PATHS.plots, plotList('A', 'B'))
       .on(PATHS.plots, answer)
       .on(PATHS.addPlot, jsonAnswer({ status: 1 }));
     await openPlots();
@@ -144,7 +129,7 @@ describe('plots page', () => {
     const first = deferred();
     service
       .once(PATHS.plots, () => first.promise)
-      .on(PATHS.plots, plots('A', 'B', 'C'))
+      .on(PATHS.plots, plotList('A', 'B', 'C'))
       .on(PATHS.addPlot, jsonAnswer({ status: 1 }));
     await openPlots();
     fireEvent.press(screen.getByLabelText('Add Plot'));
@@ -162,7 +147,7 @@ describe('plots page', () => {
   it('lets a list answer that lands after the page closed change nothing', async () => {
     const late = deferred();
     service.on(PATHS.plots, () => late.promise);
-    const { navigator } = await openShells(['farms', 'plots'], FARM);
+    const { navigator } = await openShells(['farms', 'plots'], CHOSEN_FARM);
     await act(async () => navigator.goBack());
     await settle(1000);
     late.resolve(jsonAnswer({ status: 1, data: [{ id: 1, name: 'Only' }] }));

@@ -10,8 +10,8 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { colors } from '../core/ui/colors';
-import { FloatingButtons } from '../shell/FloatingButtons';
-import { FloatingIconButton } from '../shell/FloatingIconButton';
+import { CountBanner } from '../shell/CountBanner';
+import { StopAllAndAddButtons } from '../shell/StopAllAndAddButtons';
 import { EditPlotNameDialog } from './EditPlotNameDialog';
 import { NoPlotsView } from './NoPlotsView';
 import { PlotCard } from './PlotCard';
@@ -46,9 +46,7 @@ export function PlotsFragment() {
           {showsFarmName(farm.farmCount) && (
             <Text style={styles.farmName}>{farm.currentFarmName}</Text>
           )}
-          <View style={styles.header}>
-            <Text style={styles.headerText}>{'You have ' + plotCount + ' plots available'}</Text>
-          </View>
+          <CountBanner text={'You have ' + plotCount + ' plots available'} />
           <FlatList
             data={plotsList}
             keyExtractor={(_plot, index) => String(index)}
@@ -67,20 +65,12 @@ export function PlotsFragment() {
           />
         </>
       )}
-      <FloatingButtons>
-        <FloatingIconButton
-          icon="notifications-paused"
-          color={colors.red}
-          label="Stop all devices of all the plots"
-          onPress={() => actions.showCnfDialog(2)}
-        />
-        <FloatingIconButton
-          icon="add"
-          color={colors.themeGreen}
-          label="Add Plot"
-          onPress={() => actions.showCnfDialog(0)}
-        />
-      </FloatingButtons>
+      <StopAllAndAddButtons
+        stopAllLabel="Stop all devices of all the plots"
+        addLabel="Add Plot"
+        onStopAll={() => actions.showCnfDialog(2)}
+        onAdd={() => actions.showCnfDialog(0)}
+      />
       <PlotConfirmDialog
         mode={actions.confirmMode}
         currentFarmName={farm.currentFarmName}
@@ -102,15 +92,5 @@ export function PlotsFragment() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   farmName: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10 },
-  header: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 8,
-  },
-  headerText: { fontSize: 14, color: colors.black },
   list: { paddingBottom: 150 },
 });

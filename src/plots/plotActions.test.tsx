@@ -1,33 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
-
 import {
-  FakeService,
   connectionLost,
   deferred,
   jsonAnswer,
   textAnswer,
   type Answer,
 } from '../testing/FakeService';
-import { PATHS, openShells, settle, stack } from '../shell/testKit';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { CHOSEN_FARM, openPlots, plotList } from '../testing/shellKit';
+import { openShells } from '../testing/startOn';
+import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 
-const FARM = { FARM_ID: 'farm-5', FARM_NAME: 'Hill farm', USERS_FARM_COUNT: '2' };
-
-const plots = (...names: string[]) =>
-  jsonAnswer({ status: 1, data: names.map((name, i) => ({ id: 40 + i, name })) });
-
-let service: FakeService;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
-});
-
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
+const service = fakeServiceForEachTest();
 
 const confirmation = () => screen.queryByTestId('plot-confirm-dialog');
 const bar = () => screen.queryByTestId('message-bar');
@@ -47,8 +36,8 @@ describe('plot confirmations', () => {
     ['delete', 'Are you sure ?. You want to delete this plot', 'Delete Plot'],
     ['stop', 'Are you sure ?. You want to stop all the devices of all the plots', 'Stop Now'],
   ] as const)('%s asks first; "Cancel" sends nothing', async (opener, question, action) => {
-    service.on(PATHS.plots, plots('Alpha', 'Beta'));
-    await openShells(['plots'], FARM);
+    service.on(PATHS.plots, plotList('Alpha', 'Beta'));
+    await openPlots();
     openers[opener]();
     const dialog = within(screen.getByTestId('plot-confirm-dialog'));
     expect(dialog.getByText(question)).toBeOnTheScreen();
@@ -65,8 +54,8 @@ describe('plot confirmations', () => {
     ['stop', true],
     ['delete', false],
   ] as const)('%s closes on a tap outside: %s', async (opener, closes) => {
-    service.on(PATHS.plots, plots('Alpha', 'Beta'));
-    await openShells(['plots'], FARM);
+    service.on(PATHS.plots, plotList('Alpha', 'Beta'));
+    await openPlots();
     openers[opener]();
     fireEvent.press(screen.getByTestId('plot-confirm-dialog-backdrop'));
     expect(confirmation() === null).toBe(closes);
@@ -77,7 +66,7 @@ describe('plot confirmations', () => {
       .once(PATHS.plots, jsonAnswer({ status: 1, data: [] }))
       .on(PATHS.plots, jsonAnswer({ status: 1, data: [{ id: 77, name: 'Plot 1' }] }))
       .on(PATHS.addPlot, jsonAnswer({ status: 1 }));
-    await openShells(['farms', 'plots'], FARM);
+    await openShells(['farms', 'plots'], CHOSEN_FARM);
     expect(screen.getByText('No plots found')).toBeOnTheScreen();
     openers.add();
     pressInConfirmation('Add Plot');
@@ -93,10 +82,10 @@ describe('plot confirmations', () => {
 
   it("deletes the card's plot of the farm read at the last load; one plot left skips to it", async () => {
     service
-      .once(PATHS.plots, plots('Alpha', 'Beta'))
-      .on(PATHS.plots, plots('Alpha'))
+      .once(PATHS.plots, plotList('Alpha', 'Beta'))
+      .on(PATHS.plots, plotList('Alpha'))
       .on(PATHS.removePlot, jsonAnswer({ status: 1 }));
-    await openShells(['plots'], FARM);
+    await openPlots();
     await act(() => SharedPref.setString('FARM_ID', 'farm-6'));
     openers.delete();
     pressInConfirmation('Delete Plot');
@@ -115,6 +104,15 @@ describe('plot confirmations', () => {
     ['add', PATHS.addPlot, 'Add Plot', 'Oops Something Went Wrong!'],
     ['delete', PATHS.removePlot, 'Delete Plot', 'Error'],
   ] as const)('%s', (opener, path, action, fallback) => {
+    /** Opens the page on two plots with `answer` scripted for the action, and confirms it. */
+    const confirmAnswered = async (answer: () => Answer | Promise<Answer>) => {
+      service.on(PATHS.plots, plotList('Alpha', 'Beta')).on(path, answer);
+      await openPlots();
+      openers[opener]();
+      pressInConfirmation(action);
+      await settle();
+    };
+
     it.each<[string, () => Answer, string]>([
       [
         'status 0 with "msg"',
@@ -126,37 +124,25 @@ describe('plot confirmations', () => {
     ])(
       'answered with %s closes the confirmation with a bar, no reload',
       async (_l, answer, text) => {
-        service.on(PATHS.plots, plots('Alpha', 'Beta')).on(path, answer);
-        await openShells(['plots'], FARM);
-        openers[opener]();
-        pressInConfirmation(action);
-        await settle();
+        await confirmAnswered(answer);
         expect(confirmation()).toBeNull();
         expect(within(bar()!).getByText(text)).toBeOnTheScreen();
         expect(service.sent(PATHS.plots)).toHaveLength(1);
       },
     );
 
-    it.each<[string, () => Answer]>([
-      ['no connection', () => connectionLost()],
-      ['a body that is not JSON', () => textAnswer('<html>')],
-    ])('answered with %s leaves the confirmation open', async (_l, answer) => {
-      service.on(PATHS.plots, plots('Alpha', 'Beta')).on(path, answer);
-      await openShells(['plots'], FARM);
-      openers[opener]();
-      pressInConfirmation(action);
-      await settle();
-      expect(confirmation()).toBeOnTheScreen();
-      expect(bar()).toBeNull();
-    });
+    it.each(UNUSABLE_ANSWERS)(
+      'answered with %s leaves the confirmation open',
+      async (_l, answer) => {
+        await confirmAnswered(answer);
+        expect(confirmation()).toBeOnTheScreen();
+        expect(bar()).toBeNull();
+      },
+    );
 
     it('ignores a second press while the request runs', async () => {
       const answer = deferred();
-      service.on(PATHS.plots, plots('Alpha', 'Beta')).on(path, () => answer.promise);
-      await openShells(['plots'], FARM);
-      openers[opener]();
-      pressInConfirmation(action);
-      await settle();
+      await confirmAnswered(() => answer.promise);
       pressInConfirmation(action);
       await settle();
       expect(service.sent(path)).toHaveLength(1);
@@ -168,11 +154,7 @@ describe('plot confirmations', () => {
 
     it('reloads after a success that lands once the user closed the confirmation', async () => {
       const answer = deferred();
-      service.on(PATHS.plots, plots('Alpha', 'Beta')).on(path, () => answer.promise);
-      await openShells(['plots'], FARM);
-      openers[opener]();
-      pressInConfirmation(action);
-      await settle();
+      await confirmAnswered(() => answer.promise);
       pressInConfirmation('Cancel');
       openers.stop();
       answer.resolve(jsonAnswer({ status: 1 }));
@@ -186,9 +168,9 @@ describe('plot confirmations', () => {
 describe('stopping every device of the farm', () => {
   it('sends the farm of the session, shows the notice and reports any answer', async () => {
     service
-      .on(PATHS.plots, plots('Alpha', 'Beta'))
+      .on(PATHS.plots, plotList('Alpha', 'Beta'))
       .on(PATHS.stopFarm, jsonAnswer({ status: 0, msg: 'Nothing was running' }));
-    await openShells(['plots'], FARM);
+    await openPlots();
     openers.stop();
     pressInConfirmation('Stop Now');
     await settle();
@@ -210,8 +192,8 @@ describe('stopping every device of the farm', () => {
     ['JSON null', () => textAnswer('null')],
     ['no connection', () => connectionLost()],
   ])('still reports a stop answered with %s', async (_l, answer) => {
-    service.on(PATHS.plots, plots('Alpha', 'Beta')).on(PATHS.stopFarm, answer);
-    await openShells(['plots'], FARM);
+    service.on(PATHS.plots, plotList('Alpha', 'Beta')).on(PATHS.stopFarm, answer);
+    await openPlots();
     openers.stop();
     pressInConfirmation('Stop Now');
     await settle();
@@ -226,11 +208,11 @@ describe('renaming a plot', () => {
   const dialog = () => screen.queryByTestId('edit-plot-dialog');
 
   beforeEach(() => {
-    service.on(PATHS.plots, plots('Alpha', 'Beta'));
+    service.on(PATHS.plots, plotList('Alpha', 'Beta'));
   });
 
   it('tells an empty name apart while typing and on "Submit"', async () => {
-    await openShells(['plots'], FARM);
+    await openPlots();
     openRename();
     expect(screen.getByText('Edit Plot Name')).toBeOnTheScreen();
     expect(screen.getByText('Enter the new plot name.')).toBeOnTheScreen();
@@ -248,7 +230,7 @@ describe('renaming a plot', () => {
   });
 
   it('stays open on a tap outside; the close box closes it', async () => {
-    await openShells(['plots'], FARM);
+    await openPlots();
     openRename();
     fireEvent.press(screen.getByTestId('edit-plot-dialog-backdrop'));
     expect(dialog()).toBeOnTheScreen();
@@ -258,7 +240,7 @@ describe('renaming a plot', () => {
 
   it('sends the trimmed name, clears the input and reloads the list', async () => {
     service.on(PATHS.editPlot, jsonAnswer({ status: 1 }));
-    await openShells(['plots'], FARM);
+    await openPlots();
     openRename(1);
     fireEvent.changeText(input(), '  Lower field  ');
     fireEvent.press(screen.getByText('Submit'));
@@ -283,7 +265,7 @@ describe('renaming a plot', () => {
     'answered with %s closes with a bar; "Submit" and the text are back next time',
     async (_l, answer, text) => {
       service.on(PATHS.editPlot, answer);
-      await openShells(['plots'], FARM);
+      await openPlots();
       openRename();
       fireEvent.changeText(input(), 'Upper');
       fireEvent.press(screen.getByText('Submit'));
@@ -299,7 +281,7 @@ describe('renaming a plot', () => {
   it('leaves the progress state when the request fails without an answer', async () => {
     const answer = deferred();
     service.on(PATHS.editPlot, () => answer.promise);
-    await openShells(['plots'], FARM);
+    await openPlots();
     openRename();
     fireEvent.changeText(input(), 'Upper');
     fireEvent.press(screen.getByText('Submit'));

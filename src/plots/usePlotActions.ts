@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER, askService } from '../core/api/askService';
+import { readCredentials } from '../core/session/readCredentials';
+import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService } from '../shell/askService';
-import { readSession } from '../shell/readSession';
+import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { useBusy } from '../shell/useBusy';
 import { useDialogOpening } from '../shell/useDialogOpening';
 
@@ -40,25 +41,17 @@ export function usePlotActions(api: ApiService, getPlots: () => Promise<void>) {
     });
     if (!isMounted() || answer === NO_ANSWER) return;
     closeOpening(openingId);
-    if (answer === null) MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-    else if (answer.status === 1) void getPlots();
-    else MessageBar.show(answer.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
+    if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) void getPlots();
   };
 
   const deletePlot = async (openingId: number, plotId: string | null, farmId: string | null) => {
     const answer = await askService(async () => {
-      const [userId, token, bearer] = await readSession(
-        SessionKey.USER_ID,
-        SessionKey.TOKEN,
-        SessionKey.AUTHORIZATION,
-      );
+      const { userId, token, bearer } = await readCredentials();
       return api.deletePlot(plotId, farmId, userId, token, bearer);
     });
     if (!isMounted() || answer === NO_ANSWER) return;
-    if (answer !== null && answer.status === 1) void getPlots();
     closeOpening(openingId);
-    if (answer === null) MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-    else if (answer.status !== 1) MessageBar.show(answer.msg ?? ERROR_TEXT, MESSAGE_BAR_SHORT_MS);
+    if (succeededOrShowBar(answer, ERROR_TEXT)) void getPlots();
   };
 
   const stopAllDevicesOfAllPlots = () =>

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { askList } from '../core/api/askService';
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
+import { readSession } from '../core/session/readSession';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
-import { NO_ANSWER, askService } from '../shell/askService';
-import { readSession } from '../shell/readSession';
 
 /** The chosen farm as the last load read it from the session. */
 export type FarmOfPage = {
@@ -35,7 +35,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const getPlots = useCallback(async () => {
     lastLoad.current += 1;
     const load = lastLoad.current;
-    const answer = await askService(async () => {
+    const plots = await askList(async () => {
       const [userId, token, userNum, farmId, farmName, bearer, farmCount] = await readSession(
         SessionKey.USER_ID,
         SessionKey.TOKEN,
@@ -50,10 +50,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
       }
       return api.fetchPlots(userId, token, userNum, farmId, bearer);
     });
-    if (!isMounted() || load !== lastLoad.current) return;
-    if (answer === NO_ANSWER || answer === null || answer.status !== 1) return;
-    const plots = answer.dataList;
-    if (plots === null) return;
+    if (!isMounted() || load !== lastLoad.current || plots === null) return;
     setPlotsList(plots);
     setPlotCount(String(plots.length));
     if (plots.length === 1) {

@@ -2,10 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ShellPage } from '../core/navigation/routes';
 import { SharedPref } from '../core/session/SharedPref';
-import { FakeService, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
-import { PATHS, chooseDrawerItem, chooseTab, openShells, settle, stack } from './testKit';
+import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import {
+  CHOSEN_FARM,
+  chooseDrawerItem,
+  chooseIn,
+  chooseTab,
+  openPlots,
+  plotList,
+  pressIn,
+} from '../testing/shellKit';
+import { openShells } from '../testing/startOn';
 
-const FARM = { FARM_ID: 'farm-5', FARM_NAME: 'Hill farm', USERS_FARM_COUNT: '2' };
 const TWO_FARMS = jsonAnswer({
   status: 1,
   data: [
@@ -13,36 +25,13 @@ const TWO_FARMS = jsonAnswer({
     { id: 8, name: 'South' },
   ],
 });
-const TWO_PLOTS = jsonAnswer({
-  status: 1,
-  data: [
-    { id: 40, name: 'Upper' },
-    { id: 41, name: 'Lower' },
-  ],
-});
+const TWO_PLOTS = plotList('Upper', 'Lower');
 const OK = jsonAnswer({ status: 1 });
 
-let service: FakeService;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
-});
-
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
+const service = fakeServiceForEachTest();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const pressIn = (testID: string, text: string) =>
-  fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
-const choose = async (dropdown: string, choice: string) => {
-  pressLabel(dropdown);
-  fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-  await settle();
-};
 
 type OpenerCase = {
   opener: string;
@@ -101,7 +90,7 @@ const openerCases: OpenerCase[] = [
     answers: { [PATHS.addPlot]: OK },
     run: async () => {
       await chooseDrawerItem('Add Plot');
-      await choose('Select Farm', 'South');
+      await chooseIn('Select Farm', 'South');
       pressIn('add-plot-dialog', 'Submit');
     },
     expected: ['Shell:dashboard', 'Shell:farms', 'Shell:plots'],
@@ -126,8 +115,8 @@ const openerCases: OpenerCase[] = [
     answers: { [PATHS.addDevice]: OK },
     run: async () => {
       await chooseDrawerItem('Add Device');
-      await choose('Select Farm', 'North');
-      await choose('Select Plot', 'Lower');
+      await chooseIn('Select Farm', 'North');
+      await chooseIn('Select Plot', 'Lower');
       fireEvent.changeText(screen.getByLabelText('Enter Device Number/Id'), 'D-1');
       fireEvent.changeText(screen.getByLabelText('Enter Device Password'), 'pw');
       pressIn('drawer-add-device-dialog', 'Submit');
@@ -171,7 +160,7 @@ describe('who opens what', () => {
       .on(PATHS.plots, TWO_PLOTS)
       .on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
     for (const [path, answer] of Object.entries(answers)) service.on(path, answer);
-    await openShells(['dashboard', page], FARM);
+    await openShells(['dashboard', page], CHOSEN_FARM);
     await run();
     await settle(1000);
     expect(stack()).toEqual(expected);
@@ -185,7 +174,7 @@ describe('home shell', () => {
     ['plotDevices', 'home-plotDevices'],
     ['dashboard', 'device-dashboard'],
   ])('opened on %s shows the page in the "Farms" tab and the same drawer', async (page, shown) => {
-    await openShells([page], FARM);
+    await openShells([page], CHOSEN_FARM);
     expect(screen.getByTestId(`home-${page}`)).toBeOnTheScreen();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('tab-farms').props.accessibilityState).toMatchObject({
@@ -231,7 +220,7 @@ describe('home shell', () => {
 
   it('starts the page afresh each time its tab is shown again', async () => {
     service.on(PATHS.plots, TWO_PLOTS);
-    await openShells(['plots'], FARM);
+    await openPlots();
     expect(service.sent(PATHS.plots)).toHaveLength(1);
     await chooseTab('Schedules');
     expect(screen.getByTestId('schedule-fragment')).toBeOnTheScreen();
@@ -246,7 +235,7 @@ describe('home shell', () => {
       .on(PATHS.farms, TWO_FARMS)
       .on(PATHS.plots, TWO_PLOTS)
       .on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
-    const { backend } = await openShells(['farms', 'plots'], FARM);
+    const { backend } = await openShells(['farms', 'plots'], CHOSEN_FARM);
     expect(service.sent(PATHS.activity)).toHaveLength(1);
 
     await chooseDrawerItem('Logout');

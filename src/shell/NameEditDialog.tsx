@@ -1,9 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, View } from 'react-native';
-
 import { AppDialog } from '../core/dialogs/AppDialog';
-import { InputBox, InputDialogFrame } from '../core/dialogs/InputDialogFrame';
-import { colors } from '../core/ui/colors';
+import { IconInputBox } from '../core/dialogs/IconInputBox';
+import { InputDialogFrame } from '../core/dialogs/InputDialogFrame';
 import type { NameField } from './useNameField';
 
 type Props = {
@@ -41,26 +38,16 @@ export function NameEditDialog({
         busy={!field.submitVisible}
         onClose={onClose}
       >
-        <InputBox>
-          <View style={styles.row}>
-            <MaterialIcons name="device-hub" size={22} color={colors.themeGreen} />
-            <TextInput
-              style={styles.input}
-              value={field.text}
-              onChangeText={field.onChangeText}
-              placeholder={hint}
-              accessibilityLabel={hint}
-              keyboardType="default"
-              returnKeyType="done"
-            />
-          </View>
-        </InputBox>
+        <IconInputBox
+          icon="device-hub"
+          value={field.text}
+          onChangeText={field.onChangeText}
+          placeholder={hint}
+          accessibilityLabel={hint}
+          keyboardType="default"
+          returnKeyType="done"
+        />
       </InputDialogFrame>
     </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 10 },
-});

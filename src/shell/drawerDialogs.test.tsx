@@ -1,42 +1,34 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { readSession } from '../core/session/readSession';
 import { SharedPref } from '../core/session/SharedPref';
 import {
-  FakeService,
   connectionLost,
   deferred,
   jsonAnswer,
   textAnswer,
   type Answer,
 } from '../testing/FakeService';
-import { PATHS, chooseDrawerItem, openShells, settle, stack } from './testKit';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { chooseDrawerItem, chooseIn, plotList, pressIn } from '../testing/shellKit';
+import { openShells } from '../testing/startOn';
+import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 
 const FARMS = jsonAnswer({
   status: 1,
   data: [{ id: 7, name: 'North' }, { id: 'f-8', name: 'South' }, { id: 9 }],
 });
 
-let service: FakeService;
+const service = fakeServiceForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  service = new FakeService().install();
   service.on(PATHS.farms, FARMS);
 });
 
-afterEach(() => {
-  service.uninstall();
-  jest.useRealTimers();
-});
-
 const bar = () => screen.queryByTestId('message-bar');
-const pressIn = (testID: string, text: string) =>
-  fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
-const choose = async (dropdown: string, choice: string) => {
-  fireEvent.press(screen.getByLabelText(dropdown));
-  fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-  await settle();
-};
 const choicesOf = (dropdown: string) => {
   fireEvent.press(screen.getByLabelText(dropdown));
   const names = screen
@@ -49,6 +41,14 @@ const choicesOf = (dropdown: string) => {
 describe('drawer "Add Farm"', () => {
   const dialog = () => screen.queryByTestId('add-farm-dialog');
   const add = () => pressIn('add-farm-dialog', 'Add');
+  /** Opens the dialog over the dashboard with `answer` scripted, and presses "Add". */
+  const addAnswered = async (answer: () => Answer) => {
+    service.on(PATHS.addFarm, answer);
+    await openShells(['dashboard']);
+    await chooseDrawerItem('Add Farm');
+    add();
+    await settle();
+  };
 
   it('asks first; "Cancel" sends nothing', async () => {
     await openShells(['dashboard']);
@@ -65,11 +65,7 @@ describe('drawer "Add Farm"', () => {
     ['status 10 without "msg"', () => jsonAnswer({ status: 10 }), 'Error'],
     ['JSON null', () => textAnswer('null'), 'Something went wrong !. Try again later.'],
   ])('answered with %s closes and shows a bar', async (_l, answer, message) => {
-    service.on(PATHS.addFarm, answer);
-    await openShells(['dashboard']);
-    await chooseDrawerItem('Add Farm');
-    add();
-    await settle();
+    await addAnswered(answer);
     expect(service.sent(PATHS.addFarm)[0].body).toEqual({
       userId: 'user-1',
       android_token: 'token-1',
@@ -79,15 +75,8 @@ describe('drawer "Add Farm"', () => {
     expect(stack()).toEqual(['Shell:dashboard']);
   });
 
-  it.each<[string, () => Answer]>([
-    ['no connection', () => connectionLost()],
-    ['a body that is not JSON', () => textAnswer('oops')],
-  ])('answered with %s stays open and shows nothing', async (_l, answer) => {
-    service.on(PATHS.addFarm, answer);
-    await openShells(['dashboard']);
-    await chooseDrawerItem('Add Farm');
-    add();
-    await settle();
+  it.each(UNUSABLE_ANSWERS)('answered with %s stays open and shows nothing', async (_l, answer) => {
+    await addAnswered(answer);
     expect(dialog()).toBeOnTheScreen();
     expect(bar()).toBeNull();
   });
@@ -111,6 +100,15 @@ describe('drawer "Add Farm"', () => {
 describe('drawer "Add Plot"', () => {
   const dialog = () => screen.queryByTestId('add-plot-dialog');
   const submit = () => pressIn('add-plot-dialog', 'Submit');
+  /** Opens the dialog over the dashboard with `answer` scripted, chooses "North" and submits. */
+  const submitAnswered = async (answer: () => Answer | Promise<Answer>) => {
+    service.on(PATHS.addPlot, answer);
+    await openShells(['dashboard']);
+    await chooseDrawerItem('Add Plot');
+    await chooseIn('Select Farm', 'North');
+    submit();
+    await settle();
+  };
 
   it('offers the farms of the shell and sends nothing until one is chosen', async () => {
     await openShells(['dashboard']);
@@ -126,7 +124,7 @@ describe('drawer "Add Plot"', () => {
     service.on(PATHS.addPlot, jsonAnswer({ status: 1 }));
     await openShells(['dashboard']);
     await chooseDrawerItem('Add Plot');
-    await choose('Select Farm', 'South');
+    await chooseIn('Select Farm', 'South');
     expect(within(dialog()!).getByText('South')).toBeOnTheScreen();
     submit();
     await settle(1000);
@@ -148,12 +146,7 @@ describe('drawer "Add Plot"', () => {
     ['JSON null', () => textAnswer('null'), 'Something went wrong !. Try again later.'],
     ['no connection', () => connectionLost(), null],
   ])('answered with %s', async (_l, answer, message) => {
-    service.on(PATHS.addPlot, answer);
-    await openShells(['dashboard']);
-    await chooseDrawerItem('Add Plot');
-    await choose('Select Farm', 'North');
-    submit();
-    await settle();
+    await submitAnswered(answer);
     if (message === null) {
       expect(dialog()).toBeOnTheScreen();
       expect(bar()).toBeNull();
@@ -166,12 +159,7 @@ describe('drawer "Add Plot"', () => {
 
   it('takes no second "Submit" while its request runs and keeps the choice between openings', async () => {
     const answer = deferred();
-    service.on(PATHS.addPlot, () => answer.promise);
-    await openShells(['dashboard']);
-    await chooseDrawerItem('Add Plot');
-    await choose('Select Farm', 'North');
-    submit();
-    await settle();
+    await submitAnswered(() => answer.promise);
     expect(within(dialog()!).queryByText('Submit')).toBeNull();
     expect(service.sent(PATHS.addPlot)).toHaveLength(1);
 
@@ -190,8 +178,6 @@ describe('drawer "Add Device"', () => {
   const submit = () => pressIn('drawer-add-device-dialog', 'Submit');
   const number = () => screen.getByLabelText('Enter Device Number/Id');
   const password = () => screen.getByLabelText('Enter Device Password');
-  const plotsOf = (...names: string[]) =>
-    jsonAnswer({ status: 1, data: names.map((name, i) => ({ id: 60 + i, name })) });
   const fillIn = (deviceNumber: string, devicePassword: string) => {
     fireEvent.changeText(number(), deviceNumber);
     fireEvent.changeText(password(), devicePassword);
@@ -201,12 +187,12 @@ describe('drawer "Add Device"', () => {
   async function openWithPlace() {
     await openShells(['dashboard']);
     await chooseDrawerItem('Add Device');
-    await choose('Select Farm', 'South');
-    await choose('Select Plot', 'Beta');
+    await chooseIn('Select Farm', 'South');
+    await chooseIn('Select Plot', 'Beta');
   }
 
   it('loads the plots of the chosen farm', async () => {
-    service.on(PATHS.plots, plotsOf('Alpha', 'Beta'));
+    service.on(PATHS.plots, plotList('Alpha', 'Beta'));
     await openShells(['dashboard']);
     await chooseDrawerItem('Add Device');
     expect(screen.getByText('Add Device ')).toBeOnTheScreen();
@@ -214,7 +200,7 @@ describe('drawer "Add Device"', () => {
       screen.getByText('Device Number/id and password can be viewed on your Mistavello device.'),
     ).toBeOnTheScreen();
     expect(choicesOf('Select Plot')).toEqual([]);
-    await choose('Select Farm', 'South');
+    await chooseIn('Select Farm', 'South');
 
     expect(service.sent(PATHS.plots)[0].body).toEqual({
       userId: 'user-1',
@@ -227,10 +213,10 @@ describe('drawer "Add Device"', () => {
 
   it('empties the plots while another farm loads and keeps them empty when that load fails', async () => {
     service
-      .once(PATHS.plots, plotsOf('Alpha', 'Beta'))
+      .once(PATHS.plots, plotList('Alpha', 'Beta'))
       .once(PATHS.plots, jsonAnswer({ status: 0, msg: 'No plots here' }));
     await openWithPlace();
-    await choose('Select Farm', 'North');
+    await chooseIn('Select Farm', 'North');
     expect(within(bar()!).getByText('No plots here')).toBeOnTheScreen();
     expect(within(dialog()!).getByText('Select Plot')).toBeOnTheScreen();
     expect(choicesOf('Select Plot')).toEqual([]);
@@ -242,15 +228,15 @@ describe('drawer "Add Device"', () => {
     service
       .once(PATHS.plots, () => firstForNorth.promise)
       .once(PATHS.plots, () => forSouth.promise)
-      .once(PATHS.plots, plotsOf('North now'));
+      .once(PATHS.plots, plotList('North now'));
     await openShells(['dashboard']);
     await chooseDrawerItem('Add Device');
-    await choose('Select Farm', 'North');
-    await choose('Select Farm', 'South');
-    await choose('Select Farm', 'North');
+    await chooseIn('Select Farm', 'North');
+    await chooseIn('Select Farm', 'South');
+    await chooseIn('Select Farm', 'North');
     expect(choicesOf('Select Plot')).toEqual(['North now']);
 
-    firstForNorth.resolve(plotsOf('North before'));
+    firstForNorth.resolve(plotList('North before'));
     forSouth.resolve(jsonAnswer({ status: 0, msg: 'South failed' }));
     await settle();
     expect(choicesOf('Select Plot')).toEqual(['North now']);
@@ -262,7 +248,7 @@ describe('drawer "Add Device"', () => {
     ['a number of blanks', '   ', 'secret', 'Device Id is required'],
     ['no password', 'D-1', ' ', 'Device Password is required'],
   ])('"Submit" with %s shows "%s"', async (_l, deviceNumber, devicePassword, message) => {
-    service.on(PATHS.plots, plotsOf('Alpha', 'Beta'));
+    service.on(PATHS.plots, plotList('Alpha', 'Beta'));
     await openWithPlace();
     if (deviceNumber !== '' || devicePassword !== '') fillIn(deviceNumber, devicePassword);
     submit();
@@ -306,7 +292,7 @@ describe('drawer "Add Device"', () => {
 
   it('assigns the device, stores the farm and plot and pushes the plot devices', async () => {
     service
-      .on(PATHS.plots, plotsOf('Alpha', 'Beta'))
+      .on(PATHS.plots, plotList('Alpha', 'Beta'))
       .on(PATHS.addDevice, jsonAnswer({ status: 1 }));
     await openWithPlace();
     fillIn('  D-17 ', ' s3cret ');
@@ -317,18 +303,21 @@ describe('drawer "Add Device"', () => {
     expect(request.body).toEqual({
       number: 'D-17',
       password: 's3cret',
-      plotId: '61',
+      plotId: '41',
       android_token: 'token-1',
       userId: 'user-1',
       farmId: 'f-8',
     });
     expect(stack()).toEqual(['Shell:dashboard', 'Shell:plotDevices']);
-    const stored = await Promise.all(
-      ['FARM_ID', 'FARM_NAME', 'USERS_FARM_COUNT', 'PLOT_ID', 'PLOT_NAME', 'USERS_PLOT_COUNT'].map(
-        (key) => SharedPref.getString(key),
-      ),
+    const stored = await readSession(
+      'FARM_ID',
+      'FARM_NAME',
+      'USERS_FARM_COUNT',
+      'PLOT_ID',
+      'PLOT_NAME',
+      'USERS_PLOT_COUNT',
     );
-    expect(stored).toEqual(['f-8', 'South', '3', '61', 'Beta', '2']);
+    expect(stored).toEqual(['f-8', 'South', '3', '41', 'Beta', '2']);
   });
 
   it.each<[string, () => Answer, string]>([
@@ -343,7 +332,7 @@ describe('drawer "Add Device"', () => {
     'answered with %s closes, clears the inputs and the plot, keeps the farm',
     async (_l, answer, message) => {
       const pending = deferred();
-      service.on(PATHS.plots, plotsOf('Alpha', 'Beta')).on(PATHS.addDevice, () => pending.promise);
+      service.on(PATHS.plots, plotList('Alpha', 'Beta')).on(PATHS.addDevice, () => pending.promise);
       await openWithPlace();
       fillIn('D-1', 'pw');
       submit();
@@ -364,7 +353,7 @@ describe('drawer "Add Device"', () => {
   );
 
   it('leaves the progress state when the request fails without an answer', async () => {
-    service.on(PATHS.plots, plotsOf('Alpha', 'Beta')).on(PATHS.addDevice, connectionLost());
+    service.on(PATHS.plots, plotList('Alpha', 'Beta')).on(PATHS.addDevice, connectionLost());
     await openWithPlace();
     fillIn('D-1', 'pw');
     submit();
@@ -376,7 +365,7 @@ describe('drawer "Add Device"', () => {
 
   it('ends the progress state when its answer lands after the dialog was closed', async () => {
     const pending = deferred();
-    service.on(PATHS.plots, plotsOf('Alpha', 'Beta')).on(PATHS.addDevice, () => pending.promise);
+    service.on(PATHS.plots, plotList('Alpha', 'Beta')).on(PATHS.addDevice, () => pending.promise);
     await openWithPlace();
     fillIn('D-1', 'pw');
     submit();

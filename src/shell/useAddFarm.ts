@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SessionKey } from '../core/session/sessionKeys';
+import { readCredentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { ERROR_TEXT, SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService } from './askService';
-import { readSession } from './readSession';
+import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { ERROR_TEXT } from '../core/ui/texts';
 import { useBusy } from './useBusy';
 import { useDialogOpening } from './useDialogOpening';
 
@@ -31,18 +30,12 @@ export function useAddFarm(api: ApiService, navigation: RootNavigation): AddFarm
   const addSingleFarm = useCallback(
     async (openingId: number) => {
       const answer = await askService(async () => {
-        const [userId, token, bearer] = await readSession(
-          SessionKey.USER_ID,
-          SessionKey.TOKEN,
-          SessionKey.AUTHORIZATION,
-        );
+        const { userId, token, bearer } = await readCredentials();
         return api.addSingleFarm(userId, token, bearer);
       });
       if (!isMounted() || answer === NO_ANSWER) return;
       closeOpening(openingId);
-      if (answer === null) MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-      else if (answer.status === 1) openShell(navigation, 'farms', 'replace');
-      else MessageBar.show(answer.msg ?? ERROR_TEXT, MESSAGE_BAR_SHORT_MS);
+      if (succeededOrShowBar(answer, ERROR_TEXT)) openShell(navigation, 'farms', 'replace');
     },
     [api, closeOpening, isMounted, navigation],
   );

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
+import { readCredentials } from '../core/session/readCredentials';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { OOPS_SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService } from './askService';
+import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { Farm } from './choices';
-import { readSession } from './readSession';
 import { useBusy } from './useBusy';
 import { useDialogOpening } from './useDialogOpening';
 
@@ -40,24 +40,16 @@ export function useAddPlot(
   const addPlot = useCallback(
     async (openingId: number, farm: Farm) => {
       const answer = await askService(async () => {
-        const [userId, token, bearer] = await readSession(
-          SessionKey.USER_ID,
-          SessionKey.TOKEN,
-          SessionKey.AUTHORIZATION,
-        );
+        const { userId, token, bearer } = await readCredentials();
         return api.addPlotNew(farm._farmId, userId, token, bearer);
       });
       if (!isMounted() || answer === NO_ANSWER) return;
       closeOpening(openingId);
-      if (answer === null) {
-        MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-      } else if (answer.status === 1) {
+      if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) {
         void SharedPref.setString(SessionKey.FARM_ID, farm._farmId);
         void SharedPref.setString(SessionKey.FARM_NAME, farm._farmName);
         void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmCount));
         openShell(navigation, 'plots', 'push');
-      } else {
-        MessageBar.show(answer.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
       }
     },
     [api, closeOpening, farmCount, isMounted, navigation],

@@ -1,40 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER, askService } from '../core/api/askService';
 import type { JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
+import { readCredentials } from '../core/session/readCredentials';
+import { readUserKeys } from '../core/session/readUserKeys';
 import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { OOPS_SOMETHING_WENT_WRONG, SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService } from './askService';
+import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
+import { useDeviceFields } from '../devices/useDeviceFields';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
-import { readSession } from './readSession';
 import { useBusy } from './useBusy';
 import { useDialogOpening } from './useDialogOpening';
 
-export type DrawerAddDeviceForm = {
-  readonly visible: boolean;
+export type DrawerAddDeviceForm = AddDeviceDialogForm & {
   readonly selectedFarm: Farm | null;
   readonly plotDD: readonly Plot[];
   readonly selectedPlot: Plot | null;
-  readonly number: string;
-  readonly password: string;
-  /** The red error line; null while hidden. */
-  readonly errorText: string | null;
-  readonly passwordHidden: boolean;
-  /** False while the request runs: a progress circle stands in for "Submit". */
-  readonly submitVisible: boolean;
   open(): void;
-  close(): void;
   chooseFarm(farm: Farm): void;
   choosePlot(plot: Plot): void;
-  onNumberChange(text: string): void;
-  onPasswordChange(text: string): void;
-  togglePasswordHidden(): void;
-  submit(): void;
 };
 
 type Placement = {
@@ -56,12 +47,7 @@ export function useDrawerAddDevice(
   const isMounted = useMounted();
   const dialog = useDialogOpening();
   const { runAlone } = useBusy();
-  const [number, setNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [submitVisible, setSubmitVisible] = useState(true);
+  const fields = useDeviceFields();
   const [selectedFarm, setSelectedFarm] = useState<Farm | null>(null);
   const [plotList, setPlotList] = useState<readonly JsonValue[]>([]);
   const [plotDD, setPlotDD] = useState<readonly Plot[]>([]);
@@ -69,11 +55,7 @@ export function useDrawerAddDevice(
   const chosenFarm = useRef<Farm | null>(null);
   const lastPlotRequest = useRef(0);
   const { opening, closeOpening } = dialog;
-
-  const showError = (text: string) => {
-    setErrorVisible(true);
-    setErrorText(text);
-  };
+  const { clear, setSubmitVisible } = fields;
 
   /** Loads the plots of `farm`; an answer older than the newest request, or for a farm no longer
    * chosen, is dropped. */
@@ -82,12 +64,7 @@ export function useDrawerAddDevice(
       lastPlotRequest.current += 1;
       const request = lastPlotRequest.current;
       const answer = await askService(async () => {
-        const [userId, token, userNum, bearer] = await readSession(
-          SessionKey.USER_ID,
-          SessionKey.TOKEN,
-          SessionKey.USER_NUM,
-          SessionKey.AUTHORIZATION,
-        );
+        const { userId, token, userNum, bearer } = await readUserKeys();
         return api.fetchPlots(userId, token, userNum, farm._farmId, bearer);
       });
       if (!isMounted() || request !== lastPlotRequest.current || chosenFarm.current !== farm) {
@@ -121,11 +98,7 @@ export function useDrawerAddDevice(
   const addDevice = useCallback(
     async (openingId: number, place: Placement, deviceNumber: string, devicePassword: string) => {
       const answer = await askService(async () => {
-        const [userId, token, bearer] = await readSession(
-          SessionKey.USER_ID,
-          SessionKey.TOKEN,
-          SessionKey.AUTHORIZATION,
-        );
+        const { userId, token, bearer } = await readCredentials();
         return api.addDevices(
           deviceNumber,
           devicePassword,
@@ -141,11 +114,8 @@ export function useDrawerAddDevice(
       if (answer === NO_ANSWER) return;
       setSelectedPlot(null);
       closeOpening(openingId);
-      setNumber('');
-      setPassword('');
-      if (answer === null) {
-        MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
-      } else if (answer.status === 1) {
+      clear();
+      if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) {
         void SharedPref.setString(SessionKey.FARM_ID, place.farm._farmId);
         void SharedPref.setString(SessionKey.FARM_NAME, place.farm._farmName);
         void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(place.farmCount));
@@ -153,27 +123,18 @@ export function useDrawerAddDevice(
         void SharedPref.setString(SessionKey.PLOT_NAME, place.plot._plotName);
         void SharedPref.setString(SessionKey.USERS_PLOT_COUNT, String(place.plotCount));
         openShell(navigation, 'plotDevices', 'push');
-      } else {
-        MessageBar.show(answer.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
       }
     },
-    [api, closeOpening, isMounted, navigation],
+    [api, clear, closeOpening, isMounted, navigation, setSubmitVisible],
   );
 
   const submit = () => {
-    const trimmedNumber = number.trim();
-    const trimmedPassword = password.trim();
-    if (trimmedNumber === '') return showError('Device Id is required');
-    if (trimmedPassword === '') return showError('Device Password is required');
+    const inputs = fields.takeInputs();
+    if (inputs === null) return;
     if (opening === null || selectedFarm === null || selectedPlot === null) return;
     const place = { farm: selectedFarm, plot: selectedPlot, farmCount, plotCount: plotList.length };
     setSubmitVisible(false);
-    runAlone(() => addDevice(opening.id, place, trimmedNumber, trimmedPassword));
-  };
-
-  const onRequiredChange = (text: string, message: string) => {
-    if (text.trim() === '') showError(message);
-    else setErrorVisible(false);
+    runAlone(() => addDevice(opening.id, place, inputs.number, inputs.password));
   };
 
   return {
@@ -181,24 +142,11 @@ export function useDrawerAddDevice(
     selectedFarm,
     plotDD,
     selectedPlot,
-    number,
-    password,
-    errorText: errorVisible ? errorText : null,
-    passwordHidden,
-    submitVisible,
+    fields,
     open: () => dialog.open(null),
     close: dialog.close,
     chooseFarm,
     choosePlot: setSelectedPlot,
-    onNumberChange: (text) => {
-      setNumber(text);
-      onRequiredChange(text, 'Device Number/Id is required');
-    },
-    onPasswordChange: (text) => {
-      setPassword(text);
-      onRequiredChange(text, 'Device Password is required');
-    },
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     submit,
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 /** The messages of a name input: while typing, and on submit. */
-type Messages = { readonly whileTyping: string; readonly onSubmit: string };
+export type NameMessages = { readonly whileTyping: string; readonly onSubmit: string };
 
 export type NameField = {
   readonly text: string;
@@ -20,7 +20,7 @@ export type NameField = {
  * The state of a rename dialog. It belongs to the page that opens the dialog, so typed text, the
  * error line and the progress state outlive each opening.
  */
-export function useNameField(messages: Messages): NameField {
+export function useNameField(messages: NameMessages): NameField {
   const [text, setText] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorText, setErrorText] = useState('');

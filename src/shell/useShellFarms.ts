@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { NO_ANSWER } from '../core/api/askService';
 import type { JsonValue } from '../core/json/json';
-import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { NO_ANSWER, askService } from './askService';
+import { askFarmList } from './askFarmList';
 import { farmChoicesOf, type Farm } from './choices';
-import { readSession } from './readSession';
 
 /** The user's farms as the shell's drawer dialogs offer them. */
 export type ShellFarms = {
@@ -29,15 +28,7 @@ export function useShellFarms(api: ApiService): ShellFarms {
 
   useEffect(() => {
     const getFarms = async () => {
-      const answer = await askService(async () => {
-        const [bearer, token, userId, userNum] = await readSession(
-          SessionKey.AUTHORIZATION,
-          SessionKey.TOKEN,
-          SessionKey.USER_ID,
-          SessionKey.USER_NUM,
-        );
-        return api.fetchFarms(userId, token, userNum, bearer);
-      });
+      const answer = await askFarmList(api);
       if (!isMounted() || answer === NO_ANSWER || answer === null) return;
       if (answer.status !== 1) {
         MessageBar.show(answer.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);

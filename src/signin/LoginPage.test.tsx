@@ -16,12 +16,13 @@ import { controllerRegistry } from '../core/state/controllerRegistry';
 import {
   connectionLost,
   deferred,
-  FakeService,
   jsonAnswer,
   textAnswer,
   type Answer,
 } from '../testing/FakeService';
+import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { renderApp, routeNames } from '../testing/renderApp';
+import { settle } from '../testing/settle';
 import { LoginCtrl } from './LoginCtrl';
 
 jest.mock('../core/platform/deviceId', () => ({ readDeviceId: jest.fn() }));
@@ -77,39 +78,31 @@ class FakePhoneVerification implements PhoneVerification {
   }
 }
 
-let service: FakeService;
+const service = fakeServiceForEachTest();
 let verification: FakePhoneVerification;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   controllerRegistry.clearForTests();
   jest.clearAllMocks();
   jest.mocked(readDeviceId).mockResolvedValue('device-7');
   jest.mocked(readTimeZone).mockResolvedValue('Asia/Kolkata');
-  service = new FakeService().install();
   verification = new FakePhoneVerification();
   setPhoneVerification(verification);
 });
 
 afterEach(() => {
-  service.uninstall();
   setPhoneVerification(null);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** Lets whole seconds pass one by one, so that every re-armed timer runs. */
 async function seconds(count: number) {
-  for (let second = 0; second < count; second++) await advance(1000);
+  for (let second = 0; second < count; second++) await settle(1000);
 }
 
 async function openLogin(session: Record<string, string> = {}) {
   const app = await renderApp({ session });
-  await advance(0);
+  await settle();
   return app;
 }
 
@@ -128,7 +121,7 @@ function typeCode(text: string) {
 
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
-  await advance(0);
+  await settle();
 }
 
 const ctrl = () => controllerRegistry.put(LoginCtrl, () => new LoginCtrl());
@@ -266,7 +259,7 @@ const requests = {
       await continueWith(status(1), status(1));
       service.once(LOGIN, answer);
       await verification.verifiedAutomatically();
-      await advance(0);
+      await settle();
     },
     codeRequests: 1,
     verifications: 1,
@@ -419,7 +412,7 @@ describe('continue with a code', () => {
     await continueWith(status(1), status(1));
     service.once(LOGIN, jsonAnswer(SIGNED_IN));
     await verification.verifiedAutomatically();
-    await advance(0);
+    await settle();
 
     expect(loginBodies()[1]).toMatchObject({ otp: '135790', u_id: null, mobile: MOBILE });
     expect(routeNames()).toEqual(['Shell']);
@@ -485,7 +478,7 @@ describe('mended faults', () => {
     expect(service.sent(LOGIN)).toHaveLength(0);
 
     await act(async () => release('device-late'));
-    await advance(0);
+    await settle();
     expect(loginBodies()).toEqual([
       expect.objectContaining({ password: 'device-late', time_zone: 'Asia/Kolkata' }),
     ]);
@@ -507,7 +500,7 @@ describe('mended faults', () => {
     expect(routeNames()).toEqual(['Shell']);
 
     await act(async () => signOut());
-    await advance(0);
+    await settle();
     expect(routeNames()).toEqual(['/home']);
     expect(backend.stored.has('TOKEN')).toBe(false);
     expect(ctrl()).toMatchObject({ uId: null, verificationId: null, authInstance: null });
@@ -528,7 +521,7 @@ describe('mended faults', () => {
 
     await act(async () => first.resolve(jsonAnswer(SIGNED_IN)));
     await act(async () => second.resolve(jsonAnswer({ ...SIGNED_IN, android_token: 'tok-2' })));
-    await advance(0);
+    await settle();
 
     expect(openShell).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Shell']);

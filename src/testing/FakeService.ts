@@ -112,6 +112,13 @@ export class FakeService {
     return answer;
   };
 
+  /** Forgets every request and every scripted answer. */
+  reset(): void {
+    this.requests.length = 0;
+    this.handlers.clear();
+    this.fallbacks.clear();
+  }
+
   install(): this {
     setHttpTransport(this.transport);
     return this;

@@ -9,7 +9,7 @@ import { MyApp } from '../MyApp';
 import { setupLocator } from '../setupLocator';
 import { MemoryBackend } from './MemoryBackend';
 
-type Route = {
+export type Route = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name]
     ? { name: Name; params?: RootStackParamList[Name] }
     : { name: Name; params: RootStackParamList[Name] };
@@ -18,15 +18,13 @@ type Route = {
 type Options = {
   /** Session values stored before the app starts. */
   session?: Record<string, string>;
-  /** The route stack to show, bottom first; the sign-in screen when omitted. */
-  routes?: Route[];
 };
 
 /**
  * Starts the whole app in the test renderer with a fresh locator, an in-memory session store and
- * no message bars, optionally on a given route stack.
+ * no message bars; `startOn` puts it on a given route stack.
  */
-export async function renderApp({ session = {}, routes }: Options = {}) {
+export async function renderApp({ session = {} }: Options = {}) {
   const backend = new MemoryBackend(session);
   SharedPref.setBackend(backend);
   await SharedPref.preload();
@@ -34,13 +32,8 @@ export async function renderApp({ session = {}, routes }: Options = {}) {
   messageBarQueue.value = [];
   const navigationService = locator.get(NavigationService);
   const utils = render(<MyApp />);
-  // Let the first screen settle (its session gate may move on) before the test's own routes.
+  // Let the first screen settle: its session gate may move on.
   await act(async () => {});
-  if (routes) {
-    await act(async () => {
-      navigationService.navigatoryKey.reset({ index: routes.length - 1, routes });
-    });
-  }
   return { ...utils, backend, navigationService, navigator: navigationService.navigatoryKey };
 }
 
@@ -48,4 +41,13 @@ export async function renderApp({ session = {}, routes }: Options = {}) {
 export function routeNames(): string[] {
   const state = locator.get(NavigationService).navigatoryKey.getRootState();
   return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The route stack, bottom first; a shell is named with its page ("Shell:farms"). */
+export function stack(): string[] {
+  const state = locator.get(NavigationService).navigatoryKey.getRootState();
+  return (state?.routes ?? []).map((route) => {
+    const params = route.params as { page?: string } | undefined;
+    return params?.page === undefined ? route.name : `${route.name}:${params.page}`;
+  });
 }

@@ -1,5 +1,5 @@
-import { SharedPref } from '../core/session/SharedPref';
-import type { SessionKeyName } from '../core/session/sessionKeys';
+import { SharedPref } from './SharedPref';
+import type { SessionKeyName } from './sessionKeys';
 
 type Values<Keys extends readonly SessionKeyName[]> = { [Index in keyof Keys]: string | null };
 

@@ -1,5 +1,6 @@
-import type { ApiResponse } from '../core/api/ApiResponse';
-import { readReply, type ServiceReply } from '../core/api/ServiceReply';
+import type { JsonValue } from '../json/json';
+import type { ApiResponse } from './ApiResponse';
+import { readReply, type ServiceReply } from './ServiceReply';
 
 /** A request that ended without a usable answer: no connection, or a body that is not JSON. */
 export const NO_ANSWER = Symbol('no answer');
@@ -14,4 +15,12 @@ export async function askService(send: () => Promise<ApiResponse>): Promise<Answ
   } catch {
     return NO_ANSWER;
   }
+}
+
+/** Runs a request like {@link askService}; the "data" list of a status-1 answer, otherwise null. */
+export async function askList(
+  send: () => Promise<ApiResponse>,
+): Promise<readonly JsonValue[] | null> {
+  const answer = await askService(send);
+  return answer !== NO_ANSWER && answer !== null && answer.status === 1 ? answer.dataList : null;
 }

@@ -1,33 +1,43 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from './colors';
+
+export const FLOATING_BUTTON_SIZE = 56;
+
 type Props = {
-  icon: keyof typeof MaterialIcons.glyphMap;
   color: string;
-  /** What the button does, for assistive technology and the browser tests. */
-  label: string;
   onPress: () => void;
+  /** What the button does, for assistive technology and the browser tests. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  children: ReactNode;
 };
 
-/** A round floating button with a white icon. */
-export function FloatingIconButton({ icon, color, label, onPress }: Props) {
+/** A round floating button of a page, drawn in `color` with its content centred. */
+export function FloatingButton({
+  color,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  children,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={24} color="#ffffff" />
+      {children}
     </Pressable>
   );
 }
-
-export const FLOATING_BUTTON_SIZE = 56;
 
 const styles = StyleSheet.create({
   button: {
@@ -37,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+
+/** The trimmed number and password of a device to add. */
+type DeviceInputs = { readonly number: string; readonly password: string };
+
+export type DeviceFields = {
+  readonly number: string;
+  readonly password: string;
+  /** The red error line; null while hidden. */
+  readonly errorText: string | null;
+  readonly passwordHidden: boolean;
+  /** False while the request runs: a progress circle stands in for "Submit". */
+  readonly submitVisible: boolean;
+  onNumberChange(text: string): void;
+  onPasswordChange(text: string): void;
+  togglePasswordHidden(): void;
+  /** The inputs to send, or null (with the error line shown) when either is blank. */
+  takeInputs(): DeviceInputs | null;
+  setSubmitVisible(visible: boolean): void;
+  /** Empties both inputs. */
+  clear(): void;
+};
+
+/**
+ * The number and password inputs of an Add Device dialog. They belong to the screen that opens the
+ * dialog, so typed text, the error line, the masking choice and the progress state outlive each
+ * opening.
+ */
+export function useDeviceFields(): DeviceFields {
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [submitVisible, setSubmitVisible] = useState(true);
+
+  const onNumberChange = useCallback((text: string) => {
+    setNumber(text);
+    setErrorText(text.trim() === '' ? 'Device Number/Id is required' : null);
+  }, []);
+
+  const onPasswordChange = useCallback((text: string) => {
+    setPassword(text);
+    setErrorText(text.trim() === '' ? 'Device Password is required' : null);
+  }, []);
+
+  const togglePasswordHidden = useCallback(() => setPasswordHidden((hidden) => !hidden), []);
+
+  const takeInputs = useCallback((): DeviceInputs | null => {
+    const inputs = { number: number.trim(), password: password.trim() };
+    if (inputs.number === '') setErrorText('Device Id is required');
+    else if (inputs.password === '') setErrorText('Device Password is required');
+    else return inputs;
+    return null;
+  }, [number, password]);
+
+  const clear = useCallback(() => {
+    setNumber('');
+    setPassword('');
+  }, []);
+
+  return {
+    number,
+    password,
+    errorText,
+    passwordHidden,
+    submitVisible,
+    onNumberChange,
+    onPasswordChange,
+    togglePasswordHidden,
+    takeInputs,
+    setSubmitVisible,
+    clear,
+  };
+}

@@ -1,0 +1,20 @@
+/** The service paths the screens ask, as the fake service sees them. */
+export const PATHS = {
+  farms: 'android_farm/fetchUserFarms',
+  activity: 'android_farm/isAnyFarmDeviceActive',
+  addFarm: 'android_farm/addFarms_sf_sp',
+  editFarm: 'android_farm/editFarmName',
+  removeFarm: 'android_farm/removeFarm',
+  stopUser: 'android_farm/emergencyStopOfUser',
+  plots: 'android_farm/fetchUserPlots',
+  addPlot: 'android_farm/addPlot',
+  editPlot: 'android_farm/editPlotName',
+  removePlot: 'android_farm/removePlot',
+  stopFarm: 'android_farm/emergencyStopOfAllPlotsFarmsDeviceOfFarm',
+  plotDevices: 'android_farm/fetchUserPlotDevices',
+  deviceStates: 'android_farm/getAllDeviceState',
+  stopPlot: 'android_farm/emergencyStopOfPlotsOfUser',
+  addDevice: 'android_farm/assignAndAllotDevice',
+  userDevices: 'android_farm/fetchUsersActiveDevices',
+  recentLogs: 'android_farm/getRecentLogs',
+} as const;
