@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import { SIGNAL_GLYPH, SIGNAL_ICONS, type SignalLevel } from '../core/device/SignalLevel';
