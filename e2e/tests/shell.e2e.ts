@@ -3,25 +3,15 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppPage } from '../harness/browser';
 import { signIn } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
+import { withApp } from '../harness/withApp';
 
 const service = standIn();
 const MANY_FARMS = '9000000002';
 const ONE_OF_EACH = '9000000001';
 
 beforeEach(() => service.reset());
-
-async function withApp(run: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 /** The number of plot cards the top page lists. */
 async function plotCount(page: Page): Promise<number> {
@@ -115,8 +105,10 @@ test('an expired session blocks the farms page until the user signs in again', a
 test('the back button closes the top dialog, then returns to the page below', async () => {
   await withApp(async ({ page }) => {
     await signIn(page, service, MANY_FARMS);
+    const address = page.url();
     await page.getByTestId('farm-card-0').click();
     await page.getByTestId('plots-fragment').waitFor();
+    assert.equal(page.url(), address, 'screens never show in the address bar');
     await page.getByTestId('plot-card-0').getByLabel('Edit plot').click();
     await page.getByTestId('edit-plot-dialog').waitFor();
     await page.goBack();

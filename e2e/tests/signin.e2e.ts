@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp } from '../harness/browser';
+import { withApp } from '../harness/withApp';
 import { pressContinue, signIn, typeMobile } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
 
@@ -11,8 +11,7 @@ const EMPTY_ACCOUNT = '9000000003';
 beforeEach(() => service.reset());
 
 test('a new device signs in with the code the service sent', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await typeMobile(page, EMPTY_ACCOUNT);
     await pressContinue(page);
@@ -23,15 +22,11 @@ test('a new device signs in with the code the service sent', async () => {
     await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
     await pressContinue(page);
     await page.getByText('No Farms Availaible').waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a known device signs in directly, and the session survives a reload', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await signIn(page, service, EMPTY_ACCOUNT);
     await page.reload();
@@ -45,15 +40,11 @@ test('a known device signs in directly, and the session survives a reload', asyn
     await pressContinue(page);
     await page.getByText('No Farms Availaible').waitFor();
     assert.equal((await service.codes(`+91${EMPTY_ACCOUNT}`)).sms.length, codesBefore);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a number the service does not know is verified with a typed code', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     const mobile = '9123456789';
     await typeMobile(page, mobile);
@@ -64,15 +55,11 @@ test('a number the service does not know is verified with a typed code', async (
     await page.getByLabel('Enter OTP', { exact: true }).fill(code);
     await pressContinue(page);
     await page.getByText('No Farms Availaible').waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"Reset Form" empties the form', async () => {
-  const app = await openApp();
-  try {
+  await withApp(async (app) => {
     const { page } = app;
     await typeMobile(page, '9123456780');
     await pressContinue(page);
@@ -83,8 +70,5 @@ test('"Reset Form" empties the form', async () => {
     assert.equal(await page.getByLabel('Mobile', { exact: true }).inputValue(), '');
     assert.equal(await otp.count(), 0);
     assert.equal(await page.getByText('Resend OTP').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -56,7 +56,6 @@ export function AddDeviceDialog({ form, testID, children }: Props) {
           accessibilityLabel="Enter Device Password"
           placeholderTextColor={colors.grey}
           secureTextEntry={fields.passwordHidden}
-          contextMenuHidden={fields.passwordHidden}
           autoCapitalize="none"
           autoCorrect={false}
           trailing={

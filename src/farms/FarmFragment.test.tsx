@@ -158,11 +158,13 @@ describe('farms page', () => {
     expect(activityRequests()).toBe(sentByThePage);
   });
 
-  it('opens a farm over the page, which keeps its cards and its polling underneath', async () => {
+  it('opens a farm over the page (once, however often tapped), which keeps its cards and its polling underneath', async () => {
     service.on(PATHS.farms, textAnswer(THREE_FARMS)).on(PATHS.activity, activity('Y', 'N', 'Y'));
     const { navigator } = await openFarms();
 
-    fireEvent.press(screen.getByText('South'));
+    const card = screen.getByText('South');
+    fireEvent.press(card);
+    fireEvent.press(card);
     await settle();
     expect(stack()).toEqual(['Shell:farms', 'Shell:plots']);
     expect(await SharedPref.getString('FARM_ID')).toBe('f-8');

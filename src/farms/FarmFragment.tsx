@@ -39,6 +39,8 @@ export function FarmFragment() {
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
 
   const openFarm = (index: number) => {
+    // A second tap while the plots page opens over this one opens nothing more.
+    if (!navigation.isFocused()) return;
     const farm = farmsList[index];
     void SharedPref.setString(SessionKey.FARM_ID, textOf(field(farm, 'id')));
     void SharedPref.setString(SessionKey.FARM_NAME, textOf(field(farm, 'name')));

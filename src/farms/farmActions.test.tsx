@@ -55,6 +55,7 @@ describe('farm confirmations', () => {
     fireEvent.press(dialog.getByText('Cancel'));
     await settle(10000);
     expect(confirmation()).toBeNull();
+    expect(stack()).toEqual(['Shell:farms']);
     const actions = service.requests
       .slice(before)
       .filter((request) => /addFarms|removeFarm|emergencyStop/.test(request.path));

@@ -53,11 +53,13 @@ describe('plots page', () => {
     expect(screen.queryByText('Hill farm') !== null).toBe(shown);
   });
 
-  it('opens a plot over the page; back shows the same list without a reload', async () => {
+  it('opens a plot over the page once, however often tapped; back shows the same list without a reload', async () => {
     service.on(PATHS.plots, plotList('Alpha', 'Beta', 'Gamma'));
     const { navigator } = await openPlots();
 
-    fireEvent.press(screen.getByText('Beta'));
+    const card = screen.getByText('Beta');
+    fireEvent.press(card);
+    fireEvent.press(card);
     await settle();
     expect(stack()).toEqual(['Shell:plots', 'Shell:plotDevices']);
     expect(await SharedPref.getString('PLOT_ID')).toBe('41');

@@ -30,6 +30,8 @@ export function PlotsFragment() {
   const rename = usePlotRename(api, getPlots);
 
   const openPlot = (index: number) => {
+    // A second tap while the devices page opens over this one opens nothing more.
+    if (!navigation.isFocused()) return;
     const plot = plotsList[index];
     void SharedPref.setString(SessionKey.PLOT_ID, textOf(field(plot, 'id')));
     void SharedPref.setString(SessionKey.PLOT_NAME, textOf(field(plot, 'name')));

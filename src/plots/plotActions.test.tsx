@@ -45,6 +45,7 @@ describe('plot confirmations', () => {
     fireEvent.press(dialog.getByText('Cancel'));
     await settle();
     expect(confirmation()).toBeNull();
+    expect(stack()).toEqual(['Shell:plots']);
     const sent = service.requests.filter((r) => /addPlot|removePlot|emergencyStop/.test(r.path));
     expect(sent).toEqual([]);
   });

@@ -6,7 +6,10 @@ import type { AddPlotForm } from './useAddPlot';
 
 type Props = { form: AddPlotForm; farms: readonly Farm[] };
 
-/** Adds a plot, named by the service, to the farm chosen in the dialog. */
+/**
+ * Adds a plot, named by the service, to the farm chosen in the dialog. It has no progress state:
+ * while the request runs, "Submit" stays in place and takes no press.
+ */
 export function AddPlotDialog({ form, farms }: Props) {
   return (
     <AppDialog visible={form.visible} onDismiss={form.close} testID="add-plot-dialog">
@@ -14,7 +17,7 @@ export function AddPlotDialog({ form, farms }: Props) {
         title="Add Plot"
         subtitle="Select the Farm in which you want to add plot"
         onSubmit={form.submit}
-        busy={form.busy}
+        submitDisabled={form.busy}
         onClose={form.close}
       >
         <ChoiceDropdown

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { ShellPage } from '../core/navigation/routes';
 import { SharedPref } from '../core/session/SharedPref';
@@ -216,6 +217,33 @@ describe('home shell', () => {
     await settle(1000);
     expect(stack()).toEqual(['Shell:dashboard']);
     expect(screen.queryByTestId('home-drawer')).toBeNull();
+  });
+
+  it('closes the open drawer on the back key, and goes no further', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    try {
+      await openShells(['dashboard', 'dashboard']);
+      const others = backHandlers.length;
+      pressLabel('Open menu');
+      expect(screen.getByText('Recent Logs')).toBeOnTheScreen();
+      expect(backHandlers).toHaveLength(others + 1);
+
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = backHandlers[backHandlers.length - 1]();
+      });
+      expect(handled).toBe(true);
+      expect(screen.queryByText('Recent Logs')).toBeNull();
+      expect(backHandlers).toHaveLength(others);
+      await settle(1000);
+      expect(stack()).toEqual(['Shell:dashboard', 'Shell:dashboard']);
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('starts the page afresh each time its tab is shown again', async () => {

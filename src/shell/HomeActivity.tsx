@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -19,6 +19,7 @@ import { shellPages } from './shellPages';
 import { useAddFarm } from './useAddFarm';
 import { useAddPlot } from './useAddPlot';
 import { useDrawerAddDevice } from './useDrawerAddDevice';
+import { useDrawerBackKey } from './useDrawerBackKey';
 import { useShellFarms } from './useShellFarms';
 
 const FARMS_TAB = 0;
@@ -33,11 +34,13 @@ export function HomeActivity({ page }: { page: ShellPage }) {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const [currentTab, setCurrentTab] = useState(FARMS_TAB);
   const { farmList, farmDD, plotFarmDD } = useShellFarms(api);
   const addFarm = useAddFarm(api, navigation);
   const addPlot = useAddPlot(api, navigation, farmList.length);
   const addDevice = useDrawerAddDevice(api, navigation, farmList.length);
+  useDrawerBackKey(drawerOpen, closeDrawer);
 
   const _getDrawerItemWidget = (index: number) => {
     switch (index) {
@@ -61,7 +64,7 @@ export function HomeActivity({ page }: { page: ShellPage }) {
   };
 
   const _onSelectItem = (index: number) => {
-    setDrawerOpen(false);
+    closeDrawer();
     _getDrawerItemWidget(index);
   };
 
@@ -70,7 +73,7 @@ export function HomeActivity({ page }: { page: ShellPage }) {
       <Drawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         renderDrawerContent={() => (
           <HomeDrawerContent open={drawerOpen} onSelectItem={_onSelectItem} />
         )}

@@ -160,7 +160,10 @@ describe('drawer "Add Plot"', () => {
   it('takes no second "Submit" while its request runs and keeps the choice between openings', async () => {
     const answer = deferred();
     await submitAnswered(() => answer.promise);
-    expect(within(dialog()!).queryByText('Submit')).toBeNull();
+    expect(screen.queryByTestId('dialog-progress')).toBeNull();
+    expect(within(dialog()!).getByRole('button', { name: 'Submit' })).toBeDisabled();
+    submit();
+    await settle();
     expect(service.sent(PATHS.addPlot)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('dialog-close'));
@@ -280,10 +283,11 @@ describe('drawer "Add Device"', () => {
     expect(within(dialog()!).getByText('Submit')).toBeOnTheScreen();
   });
 
-  it('masks the password until the eye is pressed', async () => {
+  it('masks the password until the eye is pressed; masked, it still takes a paste', async () => {
     await openShells(['dashboard']);
     await chooseDrawerItem('Add Device');
     expect(password().props.secureTextEntry).toBe(true);
+    expect(password().props.contextMenuHidden).toBeFalsy();
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(password().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByLabelText('Hide password'));

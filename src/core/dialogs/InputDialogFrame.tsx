@@ -16,6 +16,8 @@ type Props = {
   onSubmit: () => void;
   /** While true a progress circle stands in the submit button's place. */
   busy?: boolean;
+  /** While true the submit button stays in place but takes no press. */
+  submitDisabled?: boolean;
   onClose: () => void;
 };
 
@@ -28,6 +30,7 @@ export function InputDialogFrame({
   submitLabel = 'Submit',
   onSubmit,
   busy = false,
+  submitDisabled = false,
   onClose,
 }: Props) {
   return (
@@ -40,7 +43,12 @@ export function InputDialogFrame({
         {busy ? (
           <ActivityIndicator color={colors.themeGreen} testID="dialog-progress" />
         ) : (
-          <DialogButton label={submitLabel} color={colors.themeGreen} onPress={onSubmit} />
+          <DialogButton
+            label={submitLabel}
+            color={colors.themeGreen}
+            onPress={onSubmit}
+            disabled={submitDisabled}
+          />
         )}
       </View>
       <Pressable
