@@ -22,7 +22,7 @@ const VERIFICATION_TIMEOUT_MS = 60_000;
 
 /** What the controller needs of the sign-in screen that started an operation. */
 export interface LoginScreen {
-  /** False once the screen was closed or has left for the home shell: its answers do nothing. */
+  /** False once the screen was closed or is leaving (home shell, new form): answers do nothing. */
   isActive(): boolean;
   /** Replaces the screen with the home shell on the farms page; afterwards it is not active. */
   goHome(): void;
@@ -108,6 +108,9 @@ export class LoginCtrl implements StartsOnRegistration {
     }
     if (answer === null || !screen.isActive()) return;
     if (answer.status === 0) {
+      // The code the user types next is the service's own: an earlier phone verification of
+      // this form must not take it.
+      this.forgetVerification();
       this.isMobileEditable.value = false;
       this.showOtpField.value = true;
       this.showTimer.value = true;
@@ -180,6 +183,10 @@ export class LoginCtrl implements StartsOnRegistration {
     this.showResendOtpBtn.value = false;
     this.showTimer.value = false;
     this.uId = null;
+    this.forgetVerification();
+  }
+
+  private forgetVerification(): void {
     this.verificationId = null;
     this.authInstance = null;
     this.forceResendingToken = null;

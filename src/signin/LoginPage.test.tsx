@@ -154,6 +154,14 @@ function formState() {
   };
 }
 
+const FRESH = {
+  mobileEditable: true,
+  codeField: false,
+  resend: false,
+  reset: false,
+  countdown: null,
+};
+
 describe('form states', () => {
   it.each([
     ['fresh', async () => {}, [true, false, false, false, null]],
@@ -197,15 +205,21 @@ describe('form states', () => {
     await press('Continue');
 
     expect(routeNames()).toEqual(['Shell']);
-    expect(Object.fromEntries(backend.stored)).toMatchObject({
-      TOKEN: 'tok-1',
-      AUTHORIZATION: 'bearer-1',
-      USER_ID: '5',
-      USER_EMAIL: 'null',
-      USER_MOB: 'null',
-      USER_NUM: '12.0',
-    });
+    expect([...backend.stored]).toEqual([
+      ['TOKEN', 'tok-1'],
+      ['AUTHORIZATION', 'bearer-1'],
+      ['USER_ID', '5'],
+      ['USER_EMAIL', 'null'],
+      ['USER_MOB', 'null'],
+      ['USER_NUM', '12.0'],
+    ]);
     expect(ctrl().mobileController.value).toBe('');
+  });
+
+  it('sends nothing for an empty mobile number', async () => {
+    await openLogin();
+    await press('Continue');
+    expect(service.requests).toEqual([]);
   });
 
   it('sends the mobile number, device, dial code and time zone in wire order', async () => {
@@ -278,7 +292,10 @@ const answers = {
   '3': () => status(3),
   other: () => status(1),
   'text "0"': () => jsonAnswer({ ...SIGNED_IN, status: '0' }),
+  absent: () => jsonAnswer({ msg: 'Try again' }),
   'HTTP 500': () => jsonAnswer(SIGNED_IN, { statusCode: 500 }),
+  'JSON null': () => textAnswer('null'),
+  'not JSON': () => textAnswer('<html>Bad gateway</html>'),
   'no connection': () => connectionLost(),
 };
 
@@ -288,7 +305,10 @@ const outcomes: Record<keyof typeof requests, Record<keyof typeof answers, Outco
     '3': 'codeRequired',
     other: 'asksForCode',
     'text "0"': 'asksForCode',
+    absent: 'asksForCode',
     'HTTP 500': 'stays',
+    'JSON null': 'stays',
+    'not JSON': 'stays',
     'no connection': 'stays',
   },
   'sign-in after a typed code': {
@@ -296,7 +316,10 @@ const outcomes: Record<keyof typeof requests, Record<keyof typeof answers, Outco
     '3': 'stays',
     other: 'stays',
     'text "0"': 'stays',
+    absent: 'stays',
     'HTTP 500': 'stays',
+    'JSON null': 'stays',
+    'not JSON': 'stays',
     'no connection': 'stays',
   },
   'sign-in after automatic verification': {
@@ -304,7 +327,10 @@ const outcomes: Record<keyof typeof requests, Record<keyof typeof answers, Outco
     '3': 'stays',
     other: 'stays',
     'text "0"': 'stays',
+    absent: 'stays',
     'HTTP 500': 'stays',
+    'JSON null': 'stays',
+    'not JSON': 'stays',
     'no connection': 'stays',
   },
   'code request': {
@@ -313,7 +339,10 @@ const outcomes: Record<keyof typeof requests, Record<keyof typeof answers, Outco
     other: 'verification',
     // A text status makes the code answer unreadable.
     'text "0"': 'stays',
+    absent: 'verification',
     'HTTP 500': 'stays',
+    'JSON null': 'stays',
+    'not JSON': 'stays',
     'no connection': 'stays',
   },
 };
@@ -407,6 +436,22 @@ describe('continue with a code', () => {
     expect(formState()).toMatchObject({ codeField: true, resend: true });
   });
 
+  it('sends a code the service sent after an earlier phone verification to the service', async () => {
+    await openLogin();
+    await reachVerificationCode();
+    service.once(LOGIN, status(1)).once(SEND_OTP, status(0));
+    typeCode('12');
+    await press('Continue');
+    expect(formState()).toMatchObject({ mobileEditable: false, countdown: '0:15' });
+
+    service.once(LOGIN, jsonAnswer(SIGNED_IN));
+    typeCode('654321');
+    await press('Continue');
+    expect(verification.signIns).toEqual([]);
+    expect(loginBodies().at(-1)).toMatchObject({ otp: '654321', u_id: null });
+    expect(routeNames()).toEqual(['Shell']);
+  });
+
   it('sends the automatic-verification code after the phone was verified by itself', async () => {
     await openLogin();
     await continueWith(status(1), status(1));
@@ -443,16 +488,54 @@ describe('resend and reset', () => {
     await press('Reset Form');
 
     expect(routeNames()).toEqual(['/home']);
-    expect(formState()).toEqual({
-      mobileEditable: true,
-      codeField: false,
-      resend: false,
-      reset: false,
-      countdown: null,
-    });
+    expect(formState()).toEqual(FRESH);
     expect(mobileField().props.value).toBe('');
     await continueWith(status(3));
     expect(loginBodies().at(-1)).not.toHaveProperty('otp');
+  });
+
+  it.each([
+    [
+      'a sign-in',
+      async (answer: Promise<Answer>) => {
+        service.once(LOGIN, answer);
+        typeCode('12');
+        await press('Continue');
+      },
+      jsonAnswer(SIGNED_IN),
+    ],
+    [
+      'a code request',
+      async (answer: Promise<Answer>) => {
+        service.once(LOGIN, status(1)).once(SEND_OTP, answer);
+        typeCode('12');
+        await press('Continue');
+      },
+      status(0),
+    ],
+  ])('%s answered after "Reset Form" changes nothing', async (_request, send, answer) => {
+    const { backend } = await openLogin();
+    await reachVerificationCode();
+    const late = deferred();
+    await send(late.promise);
+    await press('Reset Form');
+    await act(async () => late.resolve(answer));
+    await settle();
+
+    expect(routeNames()).toEqual(['/home']);
+    expect(backend.stored.has('TOKEN')).toBe(false);
+    expect(formState()).toEqual(FRESH);
+  });
+
+  it('a code sent by the verification service after "Reset Form" changes nothing', async () => {
+    await openLogin();
+    await reachVerificationCode();
+    await press('Resend OTP');
+    await press('Reset Form');
+    await verification.codeSent('vid-2');
+
+    expect(formState()).toEqual(FRESH);
+    expect(ctrl().verificationId).toBeNull();
   });
 
   it('keeps the masking choice of the code field for the next sign-in screen', async () => {

@@ -82,6 +82,9 @@ export function LoginPage() {
   };
 
   const resetForm = () => {
+    if (left.current) return;
+    // This screen is leaving: answers to its requests must change nothing on the new one.
+    left.current = true;
     ctrl.resetFields();
     replaceWithLoginPage(navigation);
   };

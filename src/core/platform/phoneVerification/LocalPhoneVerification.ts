@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../api/ApiResponse';
 import { httpTransport } from '../../api/transport';
-import { field, isJsonObject, parseJson, textOf, type JsonValue } from '../../json/json';
+import { field, integerOf, isJsonObject, parseJson, type JsonValue } from '../../json/json';
 import {
   VerificationError,
   type PhoneCredential,
@@ -41,14 +41,10 @@ export class LocalPhoneVerification implements PhoneVerification {
     this.post('verification/sendCode', { phoneNumber }).then(
       ({ json }) => {
         const event = field(json, 'event');
-        if (event === 'codeSent') {
-          const token = field(json, 'resendToken');
-          settle(() =>
-            callbacks.codeSent(
-              textOf(field(json, 'verificationId')),
-              token === undefined || token === null ? null : Number(textOf(token)),
-            ),
-          );
+        const verificationId = field(json, 'verificationId');
+        if (event === 'codeSent' && typeof verificationId === 'string' && verificationId !== '') {
+          const token = integerOf(field(json, 'resendToken'));
+          settle(() => callbacks.codeSent(verificationId, token));
         } else if (event === 'verified') {
           settle(() =>
             callbacks.verificationCompleted({ verificationId: null, code: null, phoneNumber }),
