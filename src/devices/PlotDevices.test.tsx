@@ -289,11 +289,14 @@ describe('opening a device', () => {
     expect(await storedDeviceChoice()).toEqual(['5', '7', '307', 'PD-7', 'Only', '1']);
   });
 
-  it('pushes the dashboard for a tapped card and goes on polling beneath it', async () => {
+  it('pushes the dashboard for a tapped card (once, however often tapped) and goes on polling beneath it', async () => {
     service.on(PATHS.plotDevices, listed(...TWO));
     service.on(PATHS.deviceStates, rows(ACTIVE, ACTIVE));
     const { navigator } = await openPage();
-    fireEvent.press(screen.getByTestId('device-card-1'));
+    const tapped = screen.getByTestId('device-card-1');
+    fireEvent.press(tapped);
+    await settle(50);
+    fireEvent.press(tapped);
     await settle();
     expect(stack()).toEqual(['Shell:farms', 'Shell:plotDevices', 'Shell:dashboard']);
     expect(await storedDeviceChoice()).toEqual(['3', '2', '302', 'PD-2', 'valve', '2']);
@@ -580,31 +583,58 @@ describe('adding a device', () => {
   });
 });
 
-describe('a reload while a status poll is in flight', () => {
-  it('drops the answer for the old ids and asks for the new ones at once', async () => {
+describe('a reload', () => {
+  it.each([
+    ['keeps the reloaded list', () => listed(...TWO, device(3, 'meter', 4)), [device(1)], 3],
+    ['shows the first list when the reload got none', () => connectionLost(), TWO, 2],
+  ])('answered before the first list: %s', async (_label, reloaded, first, shown) => {
     service.on(PATHS.addDevice, jsonAnswer({ status: 1 }));
-    service.once(PATHS.plotDevices, listed(...TWO));
-    const answer = holdAnswers(service, PATHS.deviceStates);
+    const list = holdAnswers(service, PATHS.plotDevices);
+    service.on(PATHS.deviceStates, rows(ACTIVE, ACTIVE, ACTIVE));
     await openPage();
-    await settle(7_000);
-
-    service.on(PATHS.plotDevices, listed(device(9, 'new'), ...TWO));
+    fireEvent.press(page().getByLabelText('Close legends'));
     fireEvent.press(page().getByLabelText('Add Device'));
-    await submitDevice('N-9', 'pw');
-    expect(page().getByText('You have 3 devices available')).toBeOnTheScreen();
-    expect(service.sent(PATHS.deviceStates)).toHaveLength(1);
+    await submitDevice('A-3', 'pw');
 
-    await answer(0, rows(ACTIVE, { state: 'NC' }));
-    expect(card(0).getByLabelText('health N/A')).toBeOnTheScreen();
-    expect(service.sent(PATHS.deviceStates).map((request) => request.body?.deviceIds)).toEqual([
-      ['1', '2'],
-      ['9', '1', '2'],
-    ]);
-
-    await answer(1, rows({ state: 'NC' }, ACTIVE, { state: 'CIN' }));
-    expect(card(0).getByLabelText('health NC')).toBeOnTheScreen();
-    expect(card(1).getByLabelText('health CA')).toBeOnTheScreen();
-    await settle(2_000);
-    expect(service.sent(PATHS.deviceStates)).toHaveLength(3);
+    await list(1, reloaded());
+    await list(0, listed(...first));
+    expect(page().getByText(`You have ${shown} devices available`)).toBeOnTheScreen();
+    expect(stack()).toEqual(['Shell:farms', 'Shell:plotDevices']);
   });
+});
+
+describe('a reload while a status poll is in flight', () => {
+  it.each([
+    ['rows', () => rows(ACTIVE, { state: 'NC' })],
+    ['status 0', () => jsonAnswer({ status: 0 })],
+    ['no connection', () => connectionLost()],
+  ])(
+    'drops the answer (%s) for the old ids and asks for the new ones at once',
+    async (_label, stale) => {
+      service.on(PATHS.addDevice, jsonAnswer({ status: 1 }));
+      service.once(PATHS.plotDevices, listed(...TWO));
+      const answer = holdAnswers(service, PATHS.deviceStates);
+      await openPage();
+      await settle(7_000);
+
+      service.on(PATHS.plotDevices, listed(device(9, 'new'), ...TWO));
+      fireEvent.press(page().getByLabelText('Add Device'));
+      await submitDevice('N-9', 'pw');
+      expect(page().getByText('You have 3 devices available')).toBeOnTheScreen();
+      expect(service.sent(PATHS.deviceStates)).toHaveLength(1);
+
+      await answer(0, stale());
+      expect(card(0).getByLabelText('health N/A')).toBeOnTheScreen();
+      expect(service.sent(PATHS.deviceStates).map((request) => request.body?.deviceIds)).toEqual([
+        ['1', '2'],
+        ['9', '1', '2'],
+      ]);
+
+      await answer(1, rows({ state: 'NC' }, ACTIVE, { state: 'CIN' }));
+      expect(card(0).getByLabelText('health NC')).toBeOnTheScreen();
+      expect(card(1).getByLabelText('health CA')).toBeOnTheScreen();
+      await settle(2_000);
+      expect(service.sent(PATHS.deviceStates)).toHaveLength(3);
+    },
+  );
 });

@@ -49,6 +49,7 @@ export function PlotDevices() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const startKeys = useRef<Promise<StartKeys> | null>(null);
+  const listRequests = useRef({ sent: 0, shown: 0 });
   const lastScrollY = useRef(0);
 
   const loadedPlace = useCallback(async () => {
@@ -65,6 +66,8 @@ export function PlotDevices() {
   );
 
   const getDevicesList = useCallback(async () => {
+    listRequests.current.sent += 1;
+    const request = listRequests.current.sent;
     const devices = await askList(async () => {
       const firstLoad = startKeys.current === null;
       startKeys.current ??= readStartKeys();
@@ -80,7 +83,9 @@ export function PlotDevices() {
         user.bearer,
       );
     });
-    if (!isMounted() || devices === null) return;
+    // A list older than the one shown (a slow first load behind a reload) would take back devices.
+    if (!isMounted() || devices === null || request < listRequests.current.shown) return;
+    listRequests.current.shown = request;
     if (devices.length === 1) openDevice(devices[0], 1, 'replace');
     showDevices(devices);
   }, [api, isMounted, openDevice, showDevices]);
@@ -119,8 +124,12 @@ export function PlotDevices() {
   }, []);
 
   const onOpenCard = useCallback(
-    (index: number) => openDevice(deviceList[index], deviceList.length, 'push'),
-    [deviceList, openDevice],
+    (index: number) => {
+      // A second tap while the dashboard opens over this page opens nothing more.
+      if (!navigation.isFocused()) return;
+      openDevice(deviceList[index], deviceList.length, 'push');
+    },
+    [deviceList, navigation, openDevice],
   );
 
   return (

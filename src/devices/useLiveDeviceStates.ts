@@ -35,8 +35,9 @@ function fetchStatusRows(
  * of status polls unless one runs already: each poll is armed `periodMs` after the previous answer
  * was handled, so there is never more than one request in flight. The chain ends on a failed or
  * unusable answer, on an answer without rows, and with the screen; a running chain sends the ids
- * listed at the time of each poll. An answer for ids that are no longer listed is dropped and the
- * current ids are asked for at once, so a state never lands on another device's card.
+ * listed at the time of each poll. An answer for ids that are no longer listed, whatever it says, is
+ * dropped and the current ids are asked for at once, so a state never lands on another device's
+ * card and a failure about the old list does not leave the new one without states.
  */
 export function useLiveDeviceStates(api: ApiService, periodMs: number) {
   const isMounted = useMounted();
@@ -59,12 +60,12 @@ export function useLiveDeviceStates(api: ApiService, periodMs: number) {
       chainRunning.current = true;
       const rows = await fetchStatusRows(api, ids);
       if (!isMounted()) return;
-      if (rows === null) {
-        chainRunning.current = false;
-        return;
-      }
       if (!sameIds(ids, listed.current.ids)) {
         void poll(listed.current.ids);
+        return;
+      }
+      if (rows === null) {
+        chainRunning.current = false;
         return;
       }
       setDeviceStates(buildDeviceStates(listed.current.devices, rows));
