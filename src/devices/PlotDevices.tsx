@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { askList } from '../core/api/askService';
+import { ConfirmQuestionDialog } from '../core/dialogs/ConfirmQuestionDialog';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
 import type { JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
@@ -14,6 +15,7 @@ import { SessionKey } from '../core/session/sessionKeys';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
 import { colors } from '../core/ui/colors';
+import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from './AddDeviceDialog';
 import { DeviceList } from './DeviceList';
 import { LegendPanel } from './LegendPanel';
@@ -21,7 +23,6 @@ import { LegendsDialog } from './LegendsDialog';
 import { PlotDevicesButtons } from './PlotDevicesButtons';
 import { PlotDevicesHeader } from './PlotDevicesHeader';
 import { readStartKeys, type Place } from './plotSession';
-import { StopAllConfirmDialog } from './StopAllConfirmDialog';
 import { UpdatedDeviceCard } from './UpdatedDeviceCard';
 import { useAddDevice } from './useAddDevice';
 import { useLegends } from './useLegends';
@@ -45,12 +46,11 @@ export function PlotDevices() {
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
   const legends = useLegends(LEGEND_PANEL_MS);
   const [place, setPlace] = useState<Place | null>(null);
-  const [buttonsVisible, setButtonsVisible] = useState(true);
+  const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const startKeys = useRef<Promise<StartKeys> | null>(null);
   const listRequests = useRef({ sent: 0, shown: 0 });
-  const lastScrollY = useRef(0);
 
   const loadedPlace = useCallback(async () => {
     startKeys.current ??= readStartKeys();
@@ -116,13 +116,6 @@ export function PlotDevices() {
     setNoticeOpen(true);
   }, [stopAllDevicesInThisPlot]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (y === lastScrollY.current) return;
-    setButtonsVisible(y < lastScrollY.current);
-    lastScrollY.current = y;
-  }, []);
-
   const onOpenCard = useCallback(
     (index: number) => {
       // A second tap while the dashboard opens over this page opens nothing more.
@@ -164,10 +157,15 @@ export function PlotDevices() {
         )
       )}
       <LegendsDialog visible={legends.legendsOpen} onDismiss={legends.hideLegends} />
-      <StopAllConfirmDialog
+      <ConfirmQuestionDialog
         visible={confirmOpen}
         onCancel={() => setConfirmOpen(false)}
-        onStopNow={stopNow}
+        question="Are you sure ?. You want to stop all devices in this plot."
+        cancelColor={colors.themeGreen}
+        actionLabel="Stop Now"
+        actionColor={colors.red}
+        onAction={stopNow}
+        testID="stop-all-confirm-dialog"
       />
       <StopNoticeDialog visible={noticeOpen} onDismiss={() => setNoticeOpen(false)} />
       <AddDeviceDialog form={addDevice} testID="add-device-dialog" />

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
 import { NO_ANSWER, askService } from '../core/api/askService';
 import { readCredentials } from '../core/session/readCredentials';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
@@ -25,15 +26,9 @@ type Options = {
 export function useAddDevice({ api, place, onAdded }: Options): AddDeviceForm {
   const isMounted = useMounted();
   const fields = useDeviceFields();
-  const [visible, setVisible] = useState(false);
-  const opening = useRef(0);
+  const dialog = useDialogOpening();
+  const { opening, closeOpening } = dialog;
   const { clear, setSubmitVisible, takeInputs } = fields;
-
-  const open = useCallback(() => {
-    opening.current += 1;
-    setVisible(true);
-  }, []);
-  const close = useCallback(() => setVisible(false), []);
 
   const addDevice = useCallback(
     async (deviceNumber: string, devicePassword: string, sentFrom: number) => {
@@ -43,7 +38,7 @@ export function useAddDevice({ api, place, onAdded }: Options): AddDeviceForm {
         return api.addDevices(deviceNumber, devicePassword, farmId, plotId, userId, token, bearer);
       });
       if (!isMounted()) return;
-      if (opening.current === sentFrom) setVisible(false);
+      closeOpening(sentFrom);
       setSubmitVisible(true);
       if (answer === NO_ANSWER) {
         MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
@@ -52,15 +47,21 @@ export function useAddDevice({ api, place, onAdded }: Options): AddDeviceForm {
       clear();
       if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) onAdded();
     },
-    [api, clear, isMounted, onAdded, place, setSubmitVisible],
+    [api, clear, closeOpening, isMounted, onAdded, place, setSubmitVisible],
   );
 
   const submit = useCallback(() => {
     const inputs = takeInputs();
-    if (inputs === null) return;
+    if (inputs === null || opening === null) return;
     setSubmitVisible(false);
-    void addDevice(inputs.number, inputs.password, opening.current);
-  }, [addDevice, setSubmitVisible, takeInputs]);
+    void addDevice(inputs.number, inputs.password, opening.id);
+  }, [addDevice, opening, setSubmitVisible, takeInputs]);
 
-  return { visible, fields, open, close, submit };
+  return {
+    visible: opening !== null,
+    fields,
+    open: () => dialog.open(null),
+    close: dialog.close,
+    submit,
+  };
 }

@@ -18,7 +18,7 @@ import { FarmCard } from './FarmCard';
 import { FarmConfirmDialog } from './FarmConfirmDialog';
 import { NoFarmsView } from './NoFarmsView';
 import { SessionExpiredDialog } from './SessionExpiredDialog';
-import { useButtonsOnScrollUp } from './useButtonsOnScrollUp';
+import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { useFarmActions } from './useFarmActions';
 import { useFarmList } from './useFarmList';
 import { useFarmRename } from './useFarmRename';

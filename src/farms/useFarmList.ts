@@ -25,7 +25,6 @@ type Options = {
 export function useFarmList({ api, navigation, startPolling }: Options) {
   const isMounted = useMounted();
   const [farmsList, setFarmsList] = useState<readonly JsonValue[]>([]);
-  const [farmCountText, setFarmCountText] = useState('0');
   const [sessionMessage, setSessionMessage] = useState<string | null>(null);
   const loadStarted = useRef(false);
 
@@ -50,11 +49,10 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
         openShell(navigation, 'plots', 'replace');
       }
       void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farms.length));
-      setFarmCountText(String(farms.length));
       startPolling(polledFarmIds);
     };
     void getFarms();
   }, [api, isMounted, navigation, startPolling]);
 
-  return { farmsList, farmCountText, sessionMessage };
+  return { farmsList, farmCountText: String(farmsList.length), sessionMessage };
 }

@@ -9,8 +9,8 @@ import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { useBusy } from '../shell/useBusy';
-import { useDialogOpening } from '../shell/useDialogOpening';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 
 /** What the confirmation asks: 0 add a plot, 1 delete a plot, 2 stop every device of the farm. */
 export type PlotConfirmMode = 0 | 1 | 2;

@@ -27,7 +27,6 @@ const NO_FARM: FarmOfPage = { currentFarmId: null, currentFarmName: null, farmCo
 export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const isMounted = useMounted();
   const [plotsList, setPlotsList] = useState<readonly JsonValue[]>([]);
-  const [plotCount, setPlotCount] = useState('0');
   const [farm, setFarm] = useState(NO_FARM);
   const lastLoad = useRef(0);
   const firstLoadStarted = useRef(false);
@@ -52,7 +51,6 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
     });
     if (!isMounted() || load !== lastLoad.current || plots === null) return;
     setPlotsList(plots);
-    setPlotCount(String(plots.length));
     if (plots.length === 1) {
       void SharedPref.setString(SessionKey.PLOT_ID, textOf(field(plots[0], 'id')));
       void SharedPref.setString(SessionKey.PLOT_NAME, textOf(field(plots[0], 'name')));
@@ -67,5 +65,5 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
     void getPlots();
   }, [getPlots]);
 
-  return { plotsList, plotCount, farm, getPlots };
+  return { plotsList, plotCount: String(plotsList.length), farm, getPlots };
 }

@@ -8,8 +8,8 @@ import { readCredentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT } from '../core/ui/texts';
-import { useBusy } from './useBusy';
-import { useDialogOpening } from './useDialogOpening';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type AddFarmConfirmation = {
   readonly visible: boolean;

@@ -11,8 +11,8 @@ import { useMounted } from '../core/state/useMounted';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { Farm } from './choices';
-import { useBusy } from './useBusy';
-import { useDialogOpening } from './useDialogOpening';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type AddPlotForm = {
   readonly visible: boolean;

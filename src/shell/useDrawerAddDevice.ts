@@ -16,8 +16,8 @@ import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { useDeviceFields } from '../devices/useDeviceFields';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
-import { useBusy } from './useBusy';
-import { useDialogOpening } from './useDialogOpening';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type DrawerAddDeviceForm = AddDeviceDialogForm & {
   readonly selectedFarm: Farm | null;

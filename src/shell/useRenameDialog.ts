@@ -4,8 +4,8 @@ import { readCredentials, type Credentials } from '../core/session/readCredentia
 import { useMounted } from '../core/state/useMounted';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT } from '../core/ui/texts';
-import { useBusy } from './useBusy';
-import { useDialogOpening } from './useDialogOpening';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useNameField, type NameMessages } from './useNameField';
 
 type Options = {

@@ -1,6 +1,5 @@
 import type { ApiResponse } from '../api/ApiResponse';
-import { readReply } from '../api/ServiceReply';
-import type { JsonValue } from '../json/json';
+import { NO_ANSWER, askService } from '../api/askService';
 import { locator } from '../locator/locator';
 import { NavigationService } from '../navigation/NavigationService';
 import { SOMETHING_WENT_WRONG } from '../ui/texts';
@@ -11,16 +10,11 @@ import { SOMETHING_WENT_WRONG } from '../ui/texts';
  * null, not JSON) reports that the stop could not be confirmed, with no rows.
  */
 export async function reportStopAll(send: () => Promise<ApiResponse>): Promise<void> {
-  let message = SOMETHING_WENT_WRONG;
-  let entries: readonly JsonValue[] = [];
-  try {
-    const reply = readReply(await send());
-    if (reply !== null) {
-      message = reply.msg ?? '';
-      entries = reply.dataList ?? [];
-    }
-  } catch {
-    // Reported below as an unconfirmed stop.
+  const answer = await askService(send);
+  const navigation = locator.get(NavigationService);
+  if (answer === NO_ANSWER || answer === null) {
+    navigation.openDialogForOtherStops(SOMETHING_WENT_WRONG, []);
+  } else {
+    navigation.openDialogForOtherStops(answer.msg ?? '', answer.dataList ?? []);
   }
-  locator.get(NavigationService).openDialogForOtherStops(message, entries);
 }

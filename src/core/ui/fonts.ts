@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
-/** The icon fonts of the app (each holds one glyph at U+E800) and the Material icon sets. */
+/**
+ * The fonts the first screens draw with: the signal icon fonts (each holds one glyph at U+E800)
+ * and the Material icons. Other icon sets load when first drawn.
+ */
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
     ConnectivityPoor: require('../../../assets/fonts/ConnectivityPoor.ttf'),
     ConnectivityBetter: require('../../../assets/fonts/ConnectivityBetter.ttf'),
     ConnectivityGood: require('../../../assets/fonts/ConnectivityGood.ttf'),

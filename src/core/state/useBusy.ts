@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from '../core/state/useMounted';
+import { useMounted } from './useMounted';
 
 /**
  * Runs one task at a time: a start while a task runs is ignored, so a second press of a button

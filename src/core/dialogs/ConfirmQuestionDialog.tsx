@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppDialog } from '../core/dialogs/AppDialog';
-import { ConfirmDialogFrame } from '../core/dialogs/ConfirmDialogFrame';
-import { DialogButton } from '../core/dialogs/DialogButton';
-import { colors } from '../core/ui/colors';
-import { images } from '../core/ui/images';
+import { AppDialog } from './AppDialog';
+import { ConfirmDialogFrame } from './ConfirmDialogFrame';
+import { DialogButton } from './DialogButton';
+import { colors } from '../ui/colors';
+import { images } from '../ui/images';
 
 type Props = {
   visible: boolean;
