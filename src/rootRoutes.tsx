@@ -5,6 +5,7 @@ import { SettingsActivity } from './account/SettingsActivity';
 import { ActiveDevices } from './activity/ActiveDevices';
 import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
+import { SchedulingActivity } from './scheduling/SchedulingActivity';
 import { HomeActivity } from './shell/HomeActivity';
 import { LoginPage } from './signin/LoginPage';
 
@@ -28,5 +29,6 @@ export const rootScreens = (
     <Stack.Screen name="RecentLogs" component={RecentLogs} />
     <Stack.Screen name="AddDelegate" component={AddDelegateActivity} />
     <Stack.Screen name="Settings" component={SettingsActivity} />
+    <Stack.Screen name="Scheduling" component={SchedulingActivity} />
   </>
 );

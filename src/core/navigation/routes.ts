@@ -1,5 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { FschList } from '../api/FschList';
+
 /** The pages a home shell can show in its "Farms" tab. */
 export type ShellPage = 'farms' | 'plots' | 'plotDevices' | 'dashboard';
 
@@ -15,6 +17,8 @@ export type RootStackParamList = {
   RecentLogs: undefined;
   AddDelegate: undefined;
   Settings: undefined;
+  /** Schedules runs of the current device; `fSchList` holds its existing future runs. */
+  Scheduling: { fSchList: readonly FschList[] };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
