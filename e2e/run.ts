@@ -1,15 +1,15 @@
 /**
- * Runs the browser tests: starts the stand-in service in test mode on a free port with a fresh
- * database, exports the web build pointed at it, serves the build on loopback, then runs every
- * `e2e/tests/*.e2e.ts` file one after another (they share the one service, which each test
- * resets).
+ * Runs the browser tests: serves a folder on loopback, starts the stand-in service in test mode
+ * on a free port with a fresh database (allowing calls from that folder's origin only), exports
+ * the web build pointed at the service into the folder, then runs every `e2e/tests/*.e2e.ts`
+ * file one after another (they share the one service, which each test resets).
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startServer } from '../server/src/startServer';
+import { startServer, type RunningServer } from '../server/src/startServer';
 import { findChromium } from './harness/chromium';
 import { serveStatic } from './harness/staticServer';
 import { buildWeb, REPO_ROOT } from './harness/webBuild';
@@ -17,20 +17,21 @@ import { buildWeb, REPO_ROOT } from './harness/webBuild';
 async function main(): Promise<number> {
   findChromium();
   const work = mkdtempSync(join(tmpdir(), 'mistavello-e2e-'));
-  const service = await startServer({
-    port: 0,
-    dbPath: join(work, 'service.db'),
-    testMode: true,
-    fresh: true,
-    logger: false,
-  });
   const webDir = join(work, 'web');
-  let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  const site = await serveStatic(webDir);
+  let service: RunningServer | null = null;
   try {
+    service = await startServer({
+      port: 0,
+      dbPath: join(work, 'service.db'),
+      testMode: true,
+      fresh: true,
+      logger: false,
+      allowedOrigins: [site.url],
+    });
     const started = Date.now();
     buildWeb(service.url, webDir, work);
     console.log(`Web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
-    site = await serveStatic(webDir);
     const testsDir = join(REPO_ROOT, 'e2e', 'tests');
     const only = process.argv.slice(2);
     const files = readdirSync(testsDir)
@@ -49,8 +50,8 @@ async function main(): Promise<number> {
     );
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
-    await site?.close();
-    await service.close();
+    await site.close();
+    await service?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

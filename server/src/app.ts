@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { registerCors } from './http/cors';
 import { applyFault, FaultSwitches } from './http/faults';
+import { BODY_LIMIT_BYTES, type TimeLimits } from './http/limits';
 import { RequestStats } from './http/requestStats';
 import { failure, sendJson } from './http/serviceReply';
 import { registerServiceRoutes } from './routes/serviceRoutes';
@@ -18,18 +19,34 @@ function httpStatusOf(error: unknown): number {
   return typeof code === 'number' ? code : 500;
 }
 
+export interface AppSettings {
+  logger: FastifyServerOptions['logger'];
+  /** Origins of the web builds that may call the service from a browser. */
+  allowedOrigins: readonly string[];
+  timeLimits: TimeLimits;
+}
+
 /** The HTTP service; its handlers log through the service's own logger. */
-export function buildApp(
-  logger: FastifyServerOptions['logger'],
-  runtime: Omit<Runtime, 'log'>,
-): FastifyInstance {
-  const app = Fastify({ logger, forceCloseConnections: true });
+export function buildApp(settings: AppSettings, runtime: Omit<Runtime, 'log'>): FastifyInstance {
+  const { requestMs, idleMs, checkEveryMs } = settings.timeLimits;
+  const app = Fastify({
+    logger: settings.logger,
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout: requestMs,
+    connectionTimeout: idleMs,
+    http: {
+      requestTimeout: requestMs,
+      headersTimeout: requestMs,
+      connectionsCheckingInterval: checkEveryMs,
+    },
+  });
   const rt: Runtime = { ...runtime, log: app.log };
 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
-  registerCors(app);
+  registerCors(app, new Set(settings.allowedOrigins));
 
   if (rt.testMode) {
     const faults = new FaultSwitches();

@@ -135,6 +135,58 @@ describe('malformed requests get status 0 and a message', () => {
         }),
     ],
     [
+      'a quantity too long to be a finite number',
+      'android_farm/insertSchedules',
+      () =>
+        runs(['2025-06-04 08:00:00'], ['2025-06-04 08:10:00'], {
+          dispenseQty: '9'.repeat(400),
+          dispenseRate: '10',
+        }),
+    ],
+    [
+      'a quantity of 10^30 litres',
+      'android_farm/insertSchedules',
+      () =>
+        runs(['2025-06-04 09:00:00'], ['2025-06-04 09:10:00'], {
+          dispenseQty: `1${'0'.repeat(30)}`,
+          dispenseRate: '10',
+        }),
+    ],
+    [
+      'a rate above 1,000,000 litres a minute',
+      'android_farm/insertSchedules',
+      () =>
+        runs(['2025-06-04 10:00:00'], ['2025-06-04 10:10:00'], {
+          dispenseQty: '50',
+          dispenseRate: '1000000.5',
+        }),
+    ],
+    [
+      'a run that started an hour ago',
+      'android_farm/insertSchedules',
+      () => runs(['2025-06-02 05:00:00'], ['2025-06-02 07:00:00']),
+    ],
+    [
+      'a run that started 5 minutes and 1 second ago',
+      'android_farm/insertSchedules',
+      () => runs(['2025-06-02 05:54:59'], ['2025-06-02 06:10:00']),
+    ],
+    [
+      'a run in the year 9999',
+      'android_farm/insertSchedules',
+      () => runs(['9999-06-03 05:00:00'], ['9999-06-03 05:10:00']),
+    ],
+    [
+      'a run of fifty years',
+      'android_farm/insertSchedules',
+      () => runs(['2025-06-05 08:00:00'], ['2075-06-05 08:00:00']),
+    ],
+    [
+      'a run ending a second after 92 days from now',
+      'android_farm/insertSchedules',
+      () => runs(['2025-09-02 05:00:00'], ['2025-09-02 06:00:01']),
+    ],
+    [
       'addedBy of someone else',
       'android_farm/insertSchedules',
       () => runs(['2025-06-03 05:00:00'], ['2025-06-03 05:10:00'], { addedBy: '2' }),
@@ -189,6 +241,39 @@ describe('malformed requests get status 0 and a message', () => {
     );
     assert.equal(reply.json.status, 1, reply.text);
   });
+
+  const accepted: [string, () => Fields][] = [
+    [
+      'a run that started 5 minutes ago',
+      () => runs(['2025-06-02 05:55:00'], ['2025-06-02 06:05:00']),
+    ],
+    [
+      'quantity and rate as typed decimals',
+      () =>
+        runs(['2025-06-02 07:00:00'], ['2025-06-02 07:06:00'], {
+          dispenseQty: ' 12.5 ',
+          dispenseRate: '2.5',
+        }),
+    ],
+    [
+      'a quantity and a rate of 1,000,000',
+      () =>
+        runs(['2025-06-02 08:00:00'], ['2025-06-02 08:01:00'], {
+          dispenseQty: '1000000',
+          dispenseRate: '1000000.0',
+        }),
+    ],
+    [
+      'a run ending exactly 92 days from now',
+      () => runs(['2025-09-02 05:00:00'], ['2025-09-02 06:00:00']),
+    ],
+  ];
+  for (const [name, fields] of accepted) {
+    test(`${name} is accepted`, async () => {
+      const reply = await service.call(ravi, 'android_farm/insertSchedules', fields());
+      assert.equal(reply.json.status, 1, reply.text);
+    });
+  }
 
   test('91 runs in one request are accepted', async () => {
     const reply = await service.call(

@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 
+import type { CodeSendLimits } from './auth/codeSendLimits';
 import type { SentCodes } from './auth/sentCodes';
 import type { SignInSwitches } from './auth/signInSwitches';
 import type { ServiceClock } from './clock';
@@ -14,4 +15,5 @@ export interface Runtime {
   autoVerificationCode: string;
   switches: SignInSwitches;
   sentCodes: SentCodes;
+  codeLimits: CodeSendLimits;
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startTestService, type TestService } from './testSupport';
@@ -24,14 +25,25 @@ describe('sign-in', () => {
 
   const login = async (mobile: string, extra: Record<string, unknown> = {}) =>
     (await service.post('login/one_login_new', loginBody(mobile, extra))).json;
-  const sendOtp = async (mobile: string) => {
-    const response = await fetch(`${service.url}login/sendOtp`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: new URLSearchParams({ mobile }).toString(),
+  /** "login/sendOtp" from a client at `from` (any 127.x.y.z address reaches the service). */
+  const sendOtp = (mobile: string, from = '127.0.0.1') =>
+    new Promise<{ status: number; msg: string }>((resolve, reject) => {
+      const req = request(
+        `${service.url}login/sendOtp`,
+        {
+          method: 'POST',
+          localAddress: from,
+          headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString())));
+        },
+      );
+      req.on('error', reject);
+      req.end(new URLSearchParams({ mobile }).toString());
     });
-    return (await response.json()) as { status: number; msg: string };
-  };
   const codes = async (mobile: string) =>
     (await service.get(`__test/codes?mobile=${encodeURIComponent(mobile)}`)).json as {
       sms: string[];
@@ -204,6 +216,43 @@ describe('sign-in', () => {
       assert.ok(answer.status !== 0 && answer.status !== 3, JSON.stringify(extra));
       assert.equal(typeof answer.msg, 'string');
     }
+  });
+
+  test('a number gets at most 5 codes in 10 minutes, by SMS and verification together', async () => {
+    for (let i = 0; i < 4; i++) assert.equal((await sendOtp('9000000001')).status, 0);
+    const verified = await verification('sendCode', { phoneNumber: '+919000000001' });
+    assert.equal(verified.json.event, 'codeSent');
+    const refused = await sendOtp('9000000001', '127.0.0.2');
+    assert.equal(refused.status, 1, 'a refusal, whichever client asks');
+    assert.match(refused.msg, /Too many codes/);
+    const again = await verification('sendCode', { phoneNumber: '+919000000001' });
+    assert.deepEqual(
+      [again.json.event, again.json.code],
+      ['failed', 'too-many-requests'],
+      JSON.stringify(again.json),
+    );
+    assert.equal((await codes('+919000000001')).sms.length, 4);
+    assert.equal((await sendOtp('9000000002')).status, 0, 'other numbers still get codes');
+
+    await service.advance(10 * MINUTE - 1);
+    assert.equal((await sendOtp('9000000001')).status, 1);
+    await service.advance(1);
+    assert.equal((await sendOtp('9000000001')).status, 0, 'the oldest code left the window');
+  });
+
+  test('a client gets at most 20 codes in 10 minutes, whatever the numbers', async () => {
+    const numberOf = (i: number) => `+9190000010${String(i).padStart(2, '0')}`;
+    for (let i = 0; i < 20; i++) {
+      const sent = await verification('sendCode', { phoneNumber: numberOf(i) });
+      assert.equal(sent.json.event, 'codeSent', `code ${i + 1}`);
+    }
+    const refused = await verification('sendCode', { phoneNumber: numberOf(20) });
+    assert.equal(refused.json.code, 'too-many-requests');
+    assert.equal((await sendOtp('9000000003')).status, 1);
+    assert.equal((await sendOtp('9000000003', '127.0.0.2')).status, 0, 'another client');
+
+    await service.post('__test/reset', {});
+    assert.equal((await sendOtp('9000000003')).status, 0, 'a reset clears the limits');
   });
 
   test('codes are logged as a line of their own; tokens and device ids never', async () => {

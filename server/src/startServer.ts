@@ -1,11 +1,14 @@
 import type { FastifyServerOptions } from 'fastify';
 
 import { buildApp } from './app';
+import { CodeSendLimits } from './auth/codeSendLimits';
 import { SentCodes } from './auth/sentCodes';
 import { SignInSwitches } from './auth/signInSwitches';
 import { ServiceClock } from './clock';
 import { openDatabase } from './db/openDatabase';
 import { resetDatabase } from './db/resetDatabase';
+import { DEFAULT_TIME_LIMITS, type TimeLimits } from './http/limits';
+import { DEFAULT_ALLOWED_ORIGINS, originOf } from './http/origins';
 
 const DEFAULT_AUTO_VERIFICATION_CODE = '246810';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -25,6 +28,13 @@ export interface ServerOptions {
   autoVerificationCode?: string;
   /** Fastify's logger setting: false for none, or pino options such as a level and a stream. */
   logger?: FastifyServerOptions['logger'];
+  /**
+   * Origins of the web builds that may call the service from a browser, such as
+   * "http://localhost:8081"; by default those of the web development server.
+   */
+  allowedOrigins?: readonly string[];
+  /** Shorter time limits for tests; the defaults are the service's own. */
+  timeLimits?: Partial<TimeLimits>;
 }
 
 export interface RunningServer {
@@ -43,13 +53,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   try {
     if (created || options.fresh) await resetDatabase(db, () => clock.now());
     const testMode = options.testMode ?? false;
-    const app = buildApp(options.logger ?? true, {
+    const settings = {
+      logger: options.logger ?? true,
+      allowedOrigins: (options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).map(originOf),
+      timeLimits: { ...DEFAULT_TIME_LIMITS, ...options.timeLimits },
+    };
+    const app = buildApp(settings, {
       db,
       clock,
       testMode,
       autoVerificationCode: options.autoVerificationCode ?? DEFAULT_AUTO_VERIFICATION_CODE,
       switches: new SignInSwitches(),
       sentCodes: new SentCodes(testMode),
+      codeLimits: new CodeSendLimits(),
     });
     await app.listen({ port: options.port, host });
     const address = app.server.address();

@@ -8,6 +8,7 @@ import type { JsonObject } from '../json';
 import type { Runtime } from '../runtime';
 import { digest, randomCode, randomHex } from '../secrets';
 import { isInternationalNumber } from './phone';
+import { TOO_MANY_CODES } from './codeSendLimits';
 import { addAutoProof, addCodeProof, MAX_WRONG_CODES, PROOF_LIFETIME_MS } from './signInProofs';
 
 interface VerificationAnswer {
@@ -25,7 +26,12 @@ function withoutFormatting(value: unknown): unknown {
   return typeof value === 'string' ? value.replace(/[\s().-]/g, '') : value;
 }
 
-export function sendVerificationCode(rt: Runtime, body: Record<string, unknown>): JsonObject {
+/** Sends a code to the number, unless it or the client `address` asked for too many. */
+export function sendVerificationCode(
+  rt: Runtime,
+  body: Record<string, unknown>,
+  address: string,
+): JsonObject {
   const phone = withoutFormatting(body.phoneNumber);
   if (!isInternationalNumber(phone)) {
     return {
@@ -39,6 +45,9 @@ export function sendVerificationCode(rt: Runtime, body: Record<string, unknown>)
     addAutoProof(rt.db, phone, nowMs);
     rt.log.info(`Phone number ${phone} verified automatically`);
     return { event: 'verified', phoneNumber: phone };
+  }
+  if (!rt.codeLimits.take(phone, address, nowMs)) {
+    return { event: 'failed', code: 'too-many-requests', message: TOO_MANY_CODES };
   }
   const id = randomHex(16);
   const salt = randomHex(16);

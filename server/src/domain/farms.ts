@@ -1,7 +1,7 @@
 import { sql } from '../db/statements';
 import { failure, success } from '../http/serviceReply';
 import type { Operation } from '../operation';
-import { allotmentsOfFarm, farmInReach, farmsInReach, type FarmRow } from './access';
+import { allotmentsOfFarm, farmInReach, farmsInReach } from './access';
 import { createFarmWithPlot } from './allotment';
 import { isDeviceOn } from './deviceStatus';
 import { endRunsOf } from './release';
@@ -23,15 +23,19 @@ export const fetchUserFarms: Operation = ({ db, user, body }) => {
   return success('Farms fetched successfully', { data });
 };
 
+/** One entry per id asked for; a farm named several times is looked at once. */
 export const isAnyFarmDeviceActive: Operation = ({ db, user, body, nowMs }) => {
-  const farms = body.idList('farmIds').map((id) => farmInReach(db, user, id));
-  if (!farms.every((farm): farm is FarmRow => farm !== undefined)) return failure(FARM_NOT_FOUND);
-  const data = farms.map((farm) => {
+  const ids = body.idList('farmIds');
+  const activity = new Map<number, 'Y' | 'N'>();
+  for (const id of new Set(ids)) {
+    const farm = farmInReach(db, user, id);
+    if (!farm) return failure(FARM_NOT_FOUND);
     const active = allotmentsOfFarm(db, farm.id).some((a) =>
       isDeviceOn(db, a.plot_device_num, nowMs),
     );
-    return { farmId: farm.id, isDeviceActive: active ? 'Y' : 'N' };
-  });
+    activity.set(id, active ? 'Y' : 'N');
+  }
+  const data = ids.map((id) => ({ farmId: id, isDeviceActive: activity.get(id) as 'Y' | 'N' }));
   return success('Farm activity fetched successfully', { data });
 };
 

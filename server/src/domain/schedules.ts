@@ -10,7 +10,13 @@ import { DEVICE_NOT_FOUND } from './devices';
 import { allottedDevice, settleRun, type RunRow } from './runs';
 
 const MAX_RUNS_PER_REQUEST = 91;
-const POSITIVE_NUMBER = /^[0-9]+(\.[0-9]+)?$/;
+const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
+/** Litres of one run, and litres per minute: far above any device, far below nonsense. */
+const MAX_AMOUNT = 1_000_000;
+/** A run may start a little before the service's clock: the phone's clock may lag. */
+const START_GRACE_MS = 5 * 60_000;
+/** Runs are planned up to 90 days ahead; the service takes them up to 92 days ahead. */
+const MAX_AHEAD_MS = 92 * 24 * 60 * 60_000;
 
 interface ScheduleRow {
   id: number;
@@ -82,16 +88,19 @@ export const pastDeviceSchedule: Operation = (ctx) => userSchedules(ctx, true);
 export const futureDeviceScheduleByPlotDeviceNum: Operation = (ctx) => deviceSchedules(ctx, false);
 export const pastDeviceScheduleByPlotDeviceNum: Operation = (ctx) => deviceSchedules(ctx, true);
 
+/** A decimal text such as "50" or "12.5" of a number above 0 and at most MAX_AMOUNT. */
+function isAmount(text: string): boolean {
+  return DECIMAL.test(text) && +text > 0 && +text <= MAX_AMOUNT;
+}
+
 /** Quantity and rate: both "-1" for a run by duration, else both positive numbers. */
 function amounts(body: Body): { qty: number; rate: number } {
   const qty = body.text('dispenseQty').trim();
   const rate = body.text('dispenseRate').trim();
   if (qty === '-1' && rate === '-1') return { qty: -1, rate: -1 };
-  if (POSITIVE_NUMBER.test(qty) && POSITIVE_NUMBER.test(rate) && +qty > 0 && +rate > 0) {
-    return { qty: +qty, rate: +rate };
-  }
+  if (isAmount(qty) && isAmount(rate)) return { qty: +qty, rate: +rate };
   throw new BadRequest(
-    '"dispenseQty" and "dispenseRate" must both be -1 (a run by duration) or both positive numbers.',
+    `"dispenseQty" and "dispenseRate" must both be -1 (a run by duration) or both numbers above 0 and at most ${MAX_AMOUNT.toLocaleString('en-US')}.`,
   );
 }
 
@@ -113,6 +122,12 @@ function runsOf(ctx: OperationContext): { startMs: number; endMs: number; text: 
     }
     if (endMs <= startMs) throw new BadRequest(`The run at ${text} must end after it starts.`);
     if (endMs <= ctx.nowMs) throw new BadRequest(`The run at ${text} would already be over.`);
+    if (startMs < ctx.nowMs - START_GRACE_MS) {
+      throw new BadRequest(`The run at ${text} would start in the past.`);
+    }
+    if (endMs > ctx.nowMs + MAX_AHEAD_MS) {
+      throw new BadRequest(`The run at ${text} lies too far ahead (at most 92 days).`);
+    }
     return { startMs, endMs, text };
   });
   const sorted = [...runs].sort((a, b) => a.startMs - b.startMs);

@@ -2,6 +2,8 @@ import { BadRequest } from './badRequest';
 
 const ID_TEXT = /^[0-9]{1,15}$/;
 const MAX_NAME_LENGTH = 60;
+/** More entries than any account has devices or farms; a longer list is refused unread. */
+export const MAX_LIST_LENGTH = 1000;
 
 /** Typed access to the keys of a JSON request body; a missing or mistyped key is a bad request. */
 export class Body {
@@ -29,9 +31,14 @@ export class Body {
     return Number(value);
   }
 
+  /** A list of texts of at most MAX_LIST_LENGTH entries. */
   textList(key: string): string[] {
     const value = this.value(key);
-    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    if (!Array.isArray(value)) throw new BadRequest(`"${key}" must be a list of texts.`);
+    if (value.length > MAX_LIST_LENGTH) {
+      throw new BadRequest(`"${key}" may hold at most ${MAX_LIST_LENGTH} entries.`);
+    }
+    if (value.some((item) => typeof item !== 'string')) {
       throw new BadRequest(`"${key}" must be a list of texts.`);
     }
     return value as string[];

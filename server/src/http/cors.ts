@@ -1,9 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-/** CORS for the web build: any origin, the three request headers the app sends. */
-export function registerCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('access-control-allow-origin', '*');
+import { failure, sendJson } from './serviceReply';
+
+/**
+ * CORS for the web builds of the app: only the allowed origins may call the service from a
+ * browser. A request that a browser sends from any other page is refused before it is handled,
+ * so such a page can neither read an answer nor change anything. Requests without an origin
+ * (the phone app, tools) are not affected.
+ */
+export function registerCors(app: FastifyInstance, allowedOrigins: ReadonlySet<string>): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    reply.header('vary', 'Origin');
+    if (!allowedOrigins.has(origin)) {
+      return sendJson(reply, failure('Requests from this web page are not allowed.'), 403);
+    }
+    reply.header('access-control-allow-origin', origin);
   });
   app.options('*', (_request, reply) =>
     reply

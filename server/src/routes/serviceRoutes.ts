@@ -92,12 +92,16 @@ export function registerServiceRoutes(app: FastifyInstance, rt: Runtime): void {
       refusing(
         () =>
           ok(
-            sendOtp(rt, formBody(request.headers['content-type'], rawBody(request)).get('mobile')),
+            sendOtp(
+              rt,
+              formBody(request.headers['content-type'], rawBody(request)).get('mobile'),
+              request.ip,
+            ),
           ),
         (msg) => ok({ status: 1, msg }),
       ),
     '/verification/sendCode': (request) =>
-      refusing(() => ok(sendVerificationCode(rt, jsonOf(request))), invalidArgument),
+      refusing(() => ok(sendVerificationCode(rt, jsonOf(request), request.ip)), invalidArgument),
     '/verification/signIn': (request) =>
       refusing(() => signInWithCode(rt, jsonOf(request)), invalidArgument),
   };

@@ -147,15 +147,6 @@ describe('fault switches', () => {
     });
     assert.equal((states.json.data as unknown[]).length, 500);
   });
-
-  test('the web build may call across origins', async () => {
-    const preflight = await fetch(`${service.url}${FARMS}`, { method: 'OPTIONS' });
-    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
-    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
-    const answer = await fetch(`${service.url}${FARMS}`, { method: 'POST' });
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
-  });
 });
 
 test('without test mode the test routes do not exist', async () => {
@@ -178,8 +169,11 @@ test('without test mode the test routes do not exist', async () => {
 });
 
 test('the service refuses to listen beyond loopback', async () => {
-  await assert.rejects(
-    startServer({ port: 0, host: '0.0.0.0', dbPath: ':memory:', logger: false }),
-    /loopback/,
-  );
+  const starting = startServer({ port: 0, host: '0.0.0.0', dbPath: ':memory:', logger: false });
+  try {
+    await assert.rejects(starting, /loopback/);
+  } finally {
+    const started = await starting.catch(() => null);
+    await started?.close();
+  }
 });

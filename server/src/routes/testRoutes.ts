@@ -7,7 +7,8 @@
  *                                            ("+919000000002" matches that number exactly;
  *                                            bare digits match every number ending in them)
  *   POST   /__test/reset                     fresh seeded database; clears faults, switches,
- *                                            the clock offset, request stats and sent codes
+ *                                            the clock offset, request stats, sent codes and
+ *                                            the limits on sending codes
  *   POST   /__test/faults                    {"path":"android_farm/fetchUserFarms",
  *                                             "fault":"status0"|"status10"|"null"|"empty"|
  *                                                     "notJson"|"http500"|"delay"|"drop",
@@ -46,7 +47,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SendOtpMode } from '../auth/signInSwitches';
-import { userByInternationalNumber, usersByMobile } from '../auth/users';
+import { userByInternationalNumber, usersByMobile, type UserRow } from '../auth/users';
 import { seedBulkPlot } from '../db/bulkPlot';
 import { resetDatabase } from '../db/resetDatabase';
 import { settleDueRuns } from '../domain/runs';
@@ -78,6 +79,16 @@ function count(value: unknown, key: string): number {
   return value;
 }
 
+/** The account of the body's "mobile": "+919000000002" exactly, or bare digits of a number. */
+function ownerOf(rt: Runtime, body: Record<string, unknown>): UserRow {
+  const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+  const owner = mobile.startsWith('+')
+    ? userByInternationalNumber(rt.db, mobile)
+    : usersByMobile(rt.db, mobile)[0];
+  if (!owner) throw new BadRequest('No account has this mobile number');
+  return owner;
+}
+
 export function registerTestRoutes(
   app: FastifyInstance,
   rt: Runtime,
@@ -106,6 +117,7 @@ export function registerTestRoutes(
       controls.stats.reset();
       rt.switches.reset();
       rt.sentCodes.clear();
+      rt.codeLimits.clear();
       rt.clock.resetOffset();
       await resetDatabase(rt.db, () => rt.clock.now());
       return { ok: true };
@@ -188,13 +200,8 @@ export function registerTestRoutes(
     '/__test/seed/bulkPlot',
     route(async (request) => {
       const body = bodyOf(request);
-      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
-      const owner = mobile.startsWith('+')
-        ? userByInternationalNumber(rt.db, mobile)
-        : usersByMobile(rt.db, mobile)[0];
-      if (!owner) throw new BadRequest('No account has this mobile number');
-      const devices = count(body.devices, 'devices');
-      return seedBulkPlot(rt.db, owner.id, devices, rt.clock.now());
+      const owner = ownerOf(rt, body);
+      return seedBulkPlot(rt.db, owner.id, count(body.devices, 'devices'), rt.clock.now());
     }),
   );
 }
