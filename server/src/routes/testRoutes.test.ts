@@ -149,6 +149,72 @@ describe('fault switches', () => {
   });
 });
 
+describe('seeded schedule lists', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService();
+  });
+  after(() => service.close());
+
+  test('2,000 future and 2,000 past runs of one account are listed, each list at once', async (t) => {
+    const seeded = await service.post('__test/seed/schedules', {
+      mobile: '9000000003',
+      future: 2000,
+      past: 2000,
+    });
+    assert.equal(seeded.httpStatus, 200, seeded.text);
+    const { plotDeviceNum } = seeded.json as { plotDeviceNum: number };
+    const meera = await service.signIn('9000000003');
+    const lists: [string, Record<string, string>, boolean][] = [
+      ['android_farm/futureDeviceSchedule', { userNum: meera.userNum }, false],
+      ['android_farm/pastDeviceSchedule', { userNum: meera.userNum }, true],
+      [
+        'android_farm/futureDeviceScheduleByPlotDeviceNum',
+        { plotDeviceNum: String(plotDeviceNum) },
+        false,
+      ],
+      [
+        'android_farm/pastDeviceScheduleByPlotDeviceNum',
+        { plotDeviceNum: String(plotDeviceNum) },
+        true,
+      ],
+    ];
+    const now = '2025-06-02 06:00:00';
+    const in90Days = '2025-08-31 06:00:00';
+    for (const [path, fields, past] of lists) {
+      const started = performance.now();
+      const reply = await service.call(meera, path, fields);
+      const tookMs = Math.round(performance.now() - started);
+      t.diagnostic(`${path}: ${reply.text.length} bytes in ${tookMs} ms`);
+      const runs = reply.json.plot as Record<string, unknown>[];
+      assert.equal(runs.length, 2000, path);
+      const starts = runs.map((run) => run.operationTimestamp as string);
+      const inOrder = [...starts].sort();
+      assert.deepEqual(starts, past ? inOrder.reverse() : inOrder, `${path} in order`);
+      if (past) {
+        assert.ok(starts.every((start) => start < now && start >= '2025-03-04'));
+        const outcomes = new Set(runs.map((run) => run.isExecuted));
+        assert.deepEqual([...outcomes].sort(), ['N', 'Y']);
+      } else {
+        assert.ok(starts.every((start) => start > now && start <= in90Days));
+      }
+      const kinds = new Set(runs.map((run) => `${run.dispenseQty}/${run.dispenseRate}`));
+      assert.deepEqual([...kinds].sort(), ['-1/-1', '100/10']);
+      assert.ok(tookMs < 1_000, `${path} took ${tookMs} ms`);
+    }
+  });
+
+  test('the counts are checked', async () => {
+    for (const body of [
+      { mobile: '9000000003', future: 5001, past: 0 },
+      { mobile: '9000000003', future: 1 },
+      { mobile: '9000000099', future: 1, past: 1 },
+    ]) {
+      assert.equal((await service.post('__test/seed/schedules', body)).httpStatus, 400);
+    }
+  });
+});
+
 test('without test mode the test routes do not exist', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'mistavello-'));
   const server = await startServer({ port: 0, dbPath: join(dir, 'db.sqlite'), logger: false });

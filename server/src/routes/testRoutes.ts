@@ -31,6 +31,15 @@
  *   POST   /__test/seed/bulkPlot             {"mobile":"9000000002","devices":500} adds a farm
  *                                            whose one plot holds that many devices; answers
  *                                            {"farmId":..,"plotId":..}
+ *   POST   /__test/seed/schedules            {"mobile":"9000000003","future":2000,"past":2000}
+ *                                            adds a farm whose one plot holds one half-inch
+ *                                            device ("Busy Drip") with that many runs to come
+ *                                            (the first in an hour) and that many past runs
+ *                                            (one in three not executed), each side spread
+ *                                            over 90 days, every other run by duration (-1)
+ *                                            and the others 100 L at 10 L/min; at most 5000
+ *                                            each; answers {"farmId":..,"plotId":..,
+ *                                            "deviceId":..,"plotDeviceNum":..}
  *
  * Seeded demo data (dialling code +91; no account has a known phone yet, so the first sign-in
  * on any phone asks for a code, which "login/sendOtp" sends by SMS into the service log):
@@ -49,6 +58,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SendOtpMode } from '../auth/signInSwitches';
 import { userByInternationalNumber, usersByMobile, type UserRow } from '../auth/users';
 import { seedBulkPlot } from '../db/bulkPlot';
+import { MAX_BULK_RUNS, seedBulkSchedules } from '../db/bulkSchedules';
 import { resetDatabase } from '../db/resetDatabase';
 import { settleDueRuns } from '../domain/runs';
 import { BadRequest } from '../http/badRequest';
@@ -72,10 +82,11 @@ function queryText(request: FastifyRequest, key: string): string {
   return value;
 }
 
-function count(value: unknown, key: string): number {
+function count(value: unknown, key: string, max?: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
     throw new BadRequest(`"${key}" must be a whole number of at least 0`);
   }
+  if (max !== undefined && value > max) throw new BadRequest(`"${key}" may be at most ${max}`);
   return value;
 }
 
@@ -202,6 +213,19 @@ export function registerTestRoutes(
       const body = bodyOf(request);
       const owner = ownerOf(rt, body);
       return seedBulkPlot(rt.db, owner.id, count(body.devices, 'devices'), rt.clock.now());
+    }),
+  );
+
+  app.post(
+    '/__test/seed/schedules',
+    route(async (request) => {
+      const body = bodyOf(request);
+      const owner = ownerOf(rt, body);
+      const counts = {
+        future: count(body.future, 'future', MAX_BULK_RUNS),
+        past: count(body.past, 'past', MAX_BULK_RUNS),
+      };
+      return seedBulkSchedules(rt.db, owner.id, counts, rt.clock.now());
     }),
   );
 }
