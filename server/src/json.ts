@@ -1,4 +1,4 @@
-import { LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 /** A JSON value as the service writes it; a `LosslessNumber` keeps the exact text of a number (`12.0`). */
 export type JsonValue =
@@ -11,6 +11,15 @@ export function rawNumber(text: string): LosslessNumber {
   return new LosslessNumber(text);
 }
 
+function holdsRawNumber(value: JsonValue): boolean {
+  if (isLosslessNumber(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsRawNumber);
+  if (value !== null && typeof value === 'object') return Object.values(value).some(holdsRawNumber);
+  return false;
+}
+
+/** The JSON text of a value; the built-in writer serves values without raw number texts. */
 export function toJsonText(value: JsonValue): string {
+  if (!holdsRawNumber(value)) return JSON.stringify(value);
   return stringify(value) ?? 'null';
 }

@@ -48,3 +48,38 @@ test('the local day starts at local midnight', () => {
   );
   assert.equal(new Date(startOfLocalDay(ms, 'UTC')).toISOString(), '2025-06-02T00:00:00.000Z');
 });
+
+test("stamps are written as the zone's own calendar shows them, across its offset changes", () => {
+  const calendar = (zone: string) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+  const zones = [
+    'Europe/Berlin',
+    'America/New_York',
+    'Australia/Lord_Howe',
+    'America/Santiago',
+    'Asia/Kolkata',
+    'Pacific/Apia',
+    'UTC',
+  ];
+  const from = Date.UTC(2024, 11, 1);
+  const to = Date.UTC(2026, 0, 1);
+  for (const zone of zones) {
+    const shown = calendar(zone);
+    for (let ms = from; ms < to; ms += 29 * 60_000 + 13_001) {
+      assert.equal(
+        formatStamp(ms, zone),
+        shown.format(ms),
+        `${zone} ${new Date(ms).toISOString()}`,
+      );
+    }
+  }
+});

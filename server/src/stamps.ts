@@ -70,8 +70,44 @@ export function isKnownTimeZone(name: string): boolean {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_CACHED_OFFSETS = 10_000;
+const midnightOffsets = new Map<string, number>();
+
+/** The zone's offset at a UTC midnight, computed once per zone and day. */
+function offsetAtMidnight(day: number, timeZone: string): number {
+  const key = `${timeZone} ${day}`;
+  let offset = midnightOffsets.get(key);
+  if (offset === undefined) {
+    if (midnightOffsets.size >= MAX_CACHED_OFFSETS) midnightOffsets.clear();
+    offset = offsetAt(day * DAY_MS, timeZone);
+    midnightOffsets.set(key, offset);
+  }
+  return offset;
+}
+
+/**
+ * The wall time of an instant. A zone changes its offset at most once a day, so when the offsets
+ * at the UTC midnights before and after agree, the offset holds all day and the wall time is
+ * plain arithmetic; otherwise the zone's own formatting decides.
+ */
+function wallTimeOf(ms: number, timeZone: string): WallTime {
+  const day = Math.floor(ms / DAY_MS);
+  const offset = offsetAtMidnight(day, timeZone);
+  if (offset !== offsetAtMidnight(day + 1, timeZone)) return wallTimeAt(ms, timeZone);
+  const wall = new Date(ms + offset);
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+  };
+}
+
 export function formatStamp(ms: number, timeZone: string): string {
-  const t = wallTimeAt(ms, timeZone);
+  const t = wallTimeOf(ms, timeZone);
   return `${pad(t.year, 4)}-${pad(t.month)}-${pad(t.day)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
 }
 
