@@ -80,6 +80,20 @@ export class StandIn {
       plotId: unknown;
     };
   }
+
+  /** A new farm of the account with one device that has `future` runs to come and `past` done. */
+  async seedSchedules(
+    mobile: string,
+    future: number,
+    past: number,
+  ): Promise<{ farmId: unknown; plotId: unknown; deviceId: unknown; plotDeviceNum: unknown }> {
+    return (await this.call('POST', '__test/seed/schedules', { mobile, future, past })) as {
+      farmId: unknown;
+      plotId: unknown;
+      deviceId: unknown;
+      plotDeviceNum: unknown;
+    };
+  }
 }
 
 /** The stand-in of this run (started by e2e/run.ts). */
