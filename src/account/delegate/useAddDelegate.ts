@@ -40,7 +40,6 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [otp, setOtp] = useState('');
   const [error, setError] = useState({ shown: false, text: '' });
   const dialCode = useRef('');
-  const left = useRef(false);
   const addedDialog = useDialogOpening<string>();
   const { open: openAddedDialog } = addedDialog;
 
@@ -124,8 +123,6 @@ export function useAddDelegate(navigation: RootNavigation) {
 
   const goToHome = () => {
     addedDialog.close();
-    if (left.current) return;
-    left.current = true;
     openShell(navigation, 'farms', 'replace');
   };
 
