@@ -25,6 +25,7 @@ export function ProfileActivity() {
             onChangeText={profile.changeName}
             hint={profile.nameHint}
             icon="person"
+            testID="profile-name"
             trailing={
               <MaterialIcons name="edit" size={22} color={colors.themeGreen} style={styles.edit} />
             }

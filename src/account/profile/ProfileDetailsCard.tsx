@@ -10,8 +10,10 @@ function DetailLine({
   label,
   icon,
   value,
+  testID,
 }: {
   label: string;
+  testID: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   value: string | null;
 }) {
@@ -20,7 +22,9 @@ function DetailLine({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueRow}>
         <MaterialIcons name={icon} size={22} color={colors.brightGreen} />
-        <Text style={styles.value}>{value ?? NOT_AVAILABLE}</Text>
+        <Text style={styles.value} testID={testID}>
+          {value ?? NOT_AVAILABLE}
+        </Text>
       </View>
     </View>
   );
@@ -30,9 +34,9 @@ function DetailLine({
 export function ProfileDetailsCard({ mobile, email }: Props) {
   return (
     <View style={styles.card}>
-      <DetailLine label="Phone No." icon="phone" value={mobile} />
+      <DetailLine label="Phone No." icon="phone" value={mobile} testID="profile-mobile" />
       <View style={styles.divider} />
-      <DetailLine label="Email" icon="email" value={email} />
+      <DetailLine label="Email" icon="email" value={email} testID="profile-email" />
     </View>
   );
 }

@@ -21,6 +21,7 @@ type Props = {
   secret?: boolean;
   /** A button at the field's end. */
   trailing?: ReactNode;
+  testID?: string;
 };
 
 /** A white, fully rounded input box with a soft shadow and an icon at its start. */
@@ -34,6 +35,7 @@ export function RoundedField({
   masked = false,
   secret = false,
   trailing,
+  testID,
 }: Props) {
   return (
     <View style={styles.box}>
@@ -53,6 +55,7 @@ export function RoundedField({
         autoComplete={secret ? 'off' : undefined}
         importantForAutofill={secret ? 'no' : undefined}
         style={[styles.input, !editable && styles.locked]}
+        testID={testID}
       />
       {trailing}
     </View>
