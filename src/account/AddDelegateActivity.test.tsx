@@ -155,7 +155,7 @@ describe('the code field', () => {
     await sendCodeTo(FIRST);
     await verifyCode('111111');
     await verification.signIns[0].refuse();
-    expect(errorLine()).toBe('The OTP could not be verified. Please check it and try again.');
+    expect(errorLine()).toBe('The OTP could not be verified. Please try again.');
     expect(form()).toEqual(AWAITING_CODE);
 
     await verifyCode('123456');

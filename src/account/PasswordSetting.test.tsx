@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { SharedPref } from '../core/session/SharedPref';
 import { colors } from '../core/ui/colors';
 import { messageBarQueue } from '../core/ui/messageBarStore';
+import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
@@ -19,6 +20,15 @@ const BOXES = ['Current Password', 'New Password', 'Confirm Password'] as const;
 type Box = (typeof BOXES)[number];
 
 const service = fakeServiceForEachTest();
+
+/** An answer, the bar it shows, and the texts of the three boxes afterwards. */
+type RefusalCase = [string, () => Answer, string, string[]];
+
+/** Answers that cannot be read: the button comes back, the boxes keep their texts. */
+const UNREADABLE: RefusalCase[] = [
+  ['a JSON null', () => textAnswer('null')] as const,
+  ...UNUSABLE_ANSWERS,
+].map(([name, answer]) => [name, answer, SOMETHING_WENT_WRONG, ['old', 'secret-1', 'secret-1']]);
 
 beforeEach(() => {
   service.on(CHECK, jsonAnswer({ status: 1, msg: 'Password matched' }));
@@ -176,7 +186,7 @@ describe('changing the password', () => {
     expect(bars()).toEqual([]);
   });
 
-  it.each<[string, () => Answer, string, string[]]>([
+  it.each<RefusalCase>([
     [
       'status 2',
       () => jsonAnswer({ status: 2, msg: 'Wrong password' }),
@@ -191,21 +201,7 @@ describe('changing the password', () => {
       ['old', '', ''],
     ],
     ['another status', () => jsonAnswer({ status: 7 }), '', ['old', '', '']],
-    [
-      'a JSON null',
-      () => textAnswer('null'),
-      'Something went wrong !. Try again later.',
-      ['old', 'secret-1', 'secret-1'],
-    ],
-    ...UNUSABLE_ANSWERS.map(
-      ([name, answer]) =>
-        [
-          name,
-          answer,
-          'Something went wrong !. Try again later.',
-          ['old', 'secret-1', 'secret-1'],
-        ] as [string, () => Answer, string, string[]],
-    ),
+    ...UNREADABLE,
   ])('a check refused with %s', async (_case, answer, bar, kept) => {
     service.on(CHECK, answer());
     await openPasswordSetting();
@@ -217,7 +213,7 @@ describe('changing the password', () => {
     expect(changeButton()).toBeOnTheScreen();
   });
 
-  it.each<[string, () => Answer, string, string[]]>([
+  it.each<RefusalCase>([
     [
       'status 2',
       () => jsonAnswer({ status: 2, msg: 'Same as before' }),
@@ -226,21 +222,7 @@ describe('changing the password', () => {
     ],
     ['status 0', () => jsonAnswer({ status: 0, msg: 'Too short' }), 'Too short', ['', '', '']],
     ['status 10', () => jsonAnswer({ status: 10, msg: 'Signed out' }), 'Signed out', ['', '', '']],
-    [
-      'a JSON null',
-      () => textAnswer('null'),
-      'Something went wrong !. Try again later.',
-      ['old', 'secret-1', 'secret-1'],
-    ],
-    ...UNUSABLE_ANSWERS.map(
-      ([name, answer]) =>
-        [
-          name,
-          answer,
-          'Something went wrong !. Try again later.',
-          ['old', 'secret-1', 'secret-1'],
-        ] as [string, () => Answer, string, string[]],
-    ),
+    ...UNREADABLE,
   ])('a reset refused with %s', async (_case, answer, bar, kept) => {
     service.on(RESET, answer());
     await openPasswordSetting();

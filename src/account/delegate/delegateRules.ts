@@ -6,7 +6,7 @@ export const ONLY_NUMBERS = 'Only Number is allowed !';
 export const OTP_REQUIRED = 'OTP is Required';
 export const OTP_NOT_SENT_YET = 'The OTP has not been sent yet. Please wait for it.';
 export const OTP_SENDING_FAILED = 'The OTP could not be sent. Please go back and try again.';
-export const OTP_NOT_VERIFIED = 'The OTP could not be verified. Please check it and try again.';
+export const OTP_NOT_VERIFIED = 'The OTP could not be verified. Please try again.';
 
 /** Numbers shorter than this are refused; there is no upper bound. */
 const SHORTEST_MOBILE = 10;

@@ -73,6 +73,13 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
   },
-  input: { flex: 1, fontSize: 16, color: colors.black, paddingHorizontal: 10, height: '100%' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    color: colors.black,
+    paddingHorizontal: 10,
+    height: '100%',
+  },
   locked: { color: colors.grey },
 });
