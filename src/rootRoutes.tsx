@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { AddDelegateActivity } from './account/AddDelegateActivity';
+import { PasswordSetting } from './account/PasswordSetting';
+import { ProfileActivity } from './account/ProfileActivity';
 import { SettingsActivity } from './account/SettingsActivity';
 import { ActiveDevices } from './activity/ActiveDevices';
 import { RecentLogs } from './activity/RecentLogs';
@@ -29,6 +31,8 @@ export const rootScreens = (
     <Stack.Screen name="RecentLogs" component={RecentLogs} />
     <Stack.Screen name="AddDelegate" component={AddDelegateActivity} />
     <Stack.Screen name="Settings" component={SettingsActivity} />
+    <Stack.Screen name="Profile" component={ProfileActivity} />
+    <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
     <Stack.Screen name="Scheduling" component={SchedulingActivity} />
   </>
 );

@@ -1,6 +1,71 @@
-import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Adds a delegate user to the account. */
+import type { RootNavigation } from '../core/navigation/routes';
+import { DialCodePicker } from '../core/ui/DialCodePicker';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { AppButton } from '../signin/AppButton';
+import { ThemedContainer } from '../signin/ThemedContainer';
+import { DelegateAddedDialog } from './delegate/DelegateAddedDialog';
+import { useAddDelegate } from './delegate/useAddDelegate';
+import { ErrorLine } from './ui/ErrorLine';
+import { HeaderBox } from './ui/HeaderBox';
+import { RoundedField } from './ui/RoundedField';
+
+/** Adds a delegate user to the account once the delegate's phone number has been verified. */
 export function AddDelegateActivity() {
-  return <ScreenFrame testID="add-delegate" />;
+  const navigation = useNavigation<RootNavigation>();
+  const form = useAddDelegate(navigation);
+  const entry = form.stage === 'entry';
+  return (
+    <ScreenFrame testID="add-delegate">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HeaderBox title="Add delegate" />
+        <ErrorLine shown={form.error.shown} text={form.error.text} />
+        <View style={styles.numberRow}>
+          {entry && (
+            <ThemedContainer style={styles.picker}>
+              <DialCodePicker padding={8} onChanged={form.chooseDialCode} />
+            </ThemedContainer>
+          )}
+          <View style={styles.number}>
+            <RoundedField
+              value={form.mobile}
+              onChangeText={form.changeMobile}
+              hint="Mobile No."
+              icon="phone"
+              keyboardType="numeric"
+              editable={entry}
+            />
+          </View>
+        </View>
+        {entry && <AppButton label="Send OTP" onPress={form.sendOtp} />}
+        {!entry && (
+          <View style={styles.codeSection}>
+            <RoundedField
+              value={form.otp}
+              onChangeText={form.changeOtp}
+              hint="Enter OTP"
+              icon="security"
+              secret
+            />
+            <AppButton label="Verify OTP" onPress={form.verifyOtp} />
+          </View>
+        )}
+      </ScrollView>
+      <DelegateAddedDialog
+        mobile={form.addedMobile}
+        onDismiss={form.closeAddedDialog}
+        onGoToHome={form.goToHome}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picker: { flex: 2, borderRadius: 27.5 },
+  number: { flex: 4 },
+  codeSection: { gap: 16 },
+});

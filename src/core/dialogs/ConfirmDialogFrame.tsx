@@ -4,10 +4,19 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { colors } from '../ui/colors';
 
-export type BadgeTone = 'red' | 'green';
+/**
+ * The badge's colour: red on confirmations, notices and stop results; the theme green or the
+ * toolkit's standard green on success dialogs.
+ */
+export type BadgeTone = 'red' | 'green' | 'standardGreen';
+
+const BADGE_COLORS: Readonly<Record<BadgeTone, string>> = {
+  red: colors.red,
+  green: colors.themeGreen,
+  standardGreen: colors.green500,
+};
 
 type Props = {
-  /** Red on confirmations, notices and stop results; green on success dialogs. */
   tone?: BadgeTone;
   /** The badge's picture, or a Material icon name in white. */
   badge: ImageSourcePropType | { icon: keyof typeof MaterialIcons.glyphMap };
@@ -27,9 +36,7 @@ export function ConfirmDialogFrame({ tone = 'red', badge, children, actions }: P
         {children}
         <View style={styles.actions}>{actions}</View>
       </View>
-      <View
-        style={[styles.badge, { backgroundColor: tone === 'red' ? colors.red : colors.themeGreen }]}
-      >
+      <View style={[styles.badge, { backgroundColor: BADGE_COLORS[tone] }]} testID="dialog-badge">
         {isIcon ? (
           <MaterialIcons name={badge.icon} size={30} color={colors.white} />
         ) : (

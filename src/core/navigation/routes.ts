@@ -17,6 +17,9 @@ export type RootStackParamList = {
   RecentLogs: undefined;
   AddDelegate: undefined;
   Settings: undefined;
+  Profile: undefined;
+  /** The password change; opened only from code, never by an address. */
+  PasswordSetting: undefined;
   /** Schedules runs of the current device; `fSchList` holds its existing future runs. */
   Scheduling: { fSchList: readonly FschList[] };
 };

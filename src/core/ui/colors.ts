@@ -16,6 +16,7 @@ export const colors = {
   amberAccent200: '#ffd740',
   lightGreen500: '#8bc34a',
   green500: '#4caf50',
+  blue: '#2196f3',
   activeDot: '#3ec62f',
   health: {
     CA: '#3ec62f',

@@ -1,0 +1,24 @@
+import { isNumeric } from '../../core/text/isNumeric';
+
+export const MOBILE_REQUIRED = 'Mobile No. is required';
+export const INVALID_NUMBER = 'Please enter a valid number';
+export const ONLY_NUMBERS = 'Only Number is allowed !';
+export const OTP_REQUIRED = 'OTP is Required';
+export const OTP_NOT_SENT_YET = 'The OTP has not been sent yet. Please wait for it.';
+export const OTP_SENDING_FAILED = 'The OTP could not be sent. Please go back and try again.';
+export const OTP_NOT_VERIFIED = 'The OTP could not be verified. Please try again.';
+
+/** Numbers shorter than this are refused; there is no upper bound. */
+const SHORTEST_MOBILE = 10;
+
+/** The error a mobile number text shows, judged on its trimmed text; null when it is valid. */
+export function mobileError(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return MOBILE_REQUIRED;
+  return trimmed.length >= SHORTEST_MOBILE && isNumeric(trimmed) ? null : INVALID_NUMBER;
+}
+
+/** The error a code text shows; null when it is not blank. */
+export function otpError(text: string): string | null {
+  return text.trim() === '' ? OTP_REQUIRED : null;
+}

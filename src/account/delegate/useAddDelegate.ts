@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiService } from '../../core/api/ApiService';
+import { openShell } from '../../core/navigation/routeBuilders';
+import type { RootNavigation } from '../../core/navigation/routes';
+import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
+import { isNumeric } from '../../core/text/isNumeric';
+import { useDialogOpening } from '../../core/state/useDialogOpening';
+import { useMounted } from '../../core/state/useMounted';
+import {
+  MESSAGE_BAR_LONG_MS,
+  MESSAGE_BAR_SHORT_MS,
+  MessageBar,
+} from '../../core/ui/messageBarStore';
+import { askAddDelegate } from '../accountRequests';
+import { DelegateAttempts, type CodeRefusal } from './DelegateAttempts';
+import {
+  mobileError,
+  ONLY_NUMBERS,
+  OTP_NOT_SENT_YET,
+  OTP_NOT_VERIFIED,
+  OTP_SENDING_FAILED,
+  otpError,
+} from './delegateRules';
+
+/** Entry: the number can be typed and sent; awaiting code: the code section is shown. */
+export type DelegateStage = 'entry' | 'awaitingCode';
+
+const REFUSAL_TEXTS: Readonly<Record<Exclude<CodeRefusal, 'checking'>, string>> = {
+  notSentYet: OTP_NOT_SENT_YET,
+  sendingFailed: OTP_SENDING_FAILED,
+};
+
+/** The add-delegate form: its field rules, the phone verification and the service request. */
+export function useAddDelegate(navigation: RootNavigation) {
+  const [api] = useState(() => new ApiService());
+  const isMounted = useMounted();
+  const [stage, setStage] = useState<DelegateStage>('entry');
+  const [mobile, setMobile] = useState('');
+  const [otp, setOtp] = useState('');
+  const [error, setError] = useState({ shown: false, text: '' });
+  const dialCode = useRef('');
+  const addedDialog = useDialogOpening<string>();
+  const { open: openAddedDialog } = addedDialog;
+
+  const showError = useCallback((text: string) => setError({ shown: true, text }), []);
+  const hideError = useCallback(() => setError((shown) => ({ ...shown, shown: false })), []);
+
+  const resetForm = useCallback(() => {
+    setStage('entry');
+    setMobile('');
+    setOtp('');
+  }, []);
+
+  const addDelegate = useCallback(
+    async (number: string) => {
+      const answer = await askAddDelegate(api, number);
+      if (!isMounted() || answer.kind !== 'reply') return;
+      if (answer.reply.status === 1) openAddedDialog(number);
+      setMobile('');
+      setOtp('');
+      MessageBar.show(answer.reply.msg ?? '', MESSAGE_BAR_LONG_MS);
+    },
+    [api, isMounted, openAddedDialog],
+  );
+
+  const [attempts] = useState(
+    () =>
+      new DelegateAttempts(
+        {
+          verifiedAutomatically: resetForm,
+          proved: (number, how) => {
+            if (how === 'typed') resetForm();
+            void addDelegate(number);
+          },
+          signInFailed: () => showError(OTP_NOT_VERIFIED),
+        },
+        phoneVerification,
+      ),
+  );
+  useEffect(() => () => attempts.dispose(), [attempts]);
+
+  const changeMobile = (text: string) => {
+    if (isNumeric(text)) {
+      setMobile(text);
+    } else {
+      setMobile('');
+      MessageBar.show(ONLY_NUMBERS, MESSAGE_BAR_SHORT_MS);
+    }
+    const problem = mobileError(text);
+    if (problem === null) hideError();
+    else showError(problem);
+  };
+
+  const sendOtp = () => {
+    const number = mobile.trim();
+    const problem = mobileError(number);
+    if (problem !== null) {
+      showError(problem);
+      return;
+    }
+    setStage('awaitingCode');
+    attempts.start(number, dialCode.current);
+  };
+
+  const changeOtp = (text: string) => {
+    setOtp(text);
+    const problem = otpError(text);
+    if (problem === null) hideError();
+    else showError(problem);
+  };
+
+  const verifyOtp = () => {
+    const code = otp.trim();
+    const problem = otpError(code);
+    if (problem !== null) {
+      showError(problem);
+      return;
+    }
+    const refusal = attempts.verifyCode(code);
+    if (refusal !== null && refusal !== 'checking') showError(REFUSAL_TEXTS[refusal]);
+  };
+
+  const goToHome = () => {
+    addedDialog.close();
+    openShell(navigation, 'farms', 'replace');
+  };
+
+  return {
+    stage,
+    mobile,
+    otp,
+    error,
+    /** The number of the "Delegate Added" dialog; null while it is closed. */
+    addedMobile: addedDialog.opening?.args ?? null,
+    closeAddedDialog: addedDialog.close,
+    chooseDialCode: (code: string) => {
+      dialCode.current = code.trim();
+    },
+    changeMobile,
+    sendOtp,
+    changeOtp,
+    verifyOtp,
+    goToHome,
+  };
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+
+import { ApiService } from '../../core/api/ApiService';
+import { readSession } from '../../core/session/readSession';
+import { SessionKey } from '../../core/session/sessionKeys';
+import { useBusy } from '../../core/state/useBusy';
+import { useMounted } from '../../core/state/useMounted';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
+import { askPasswordCheck, askPasswordReset } from '../accountRequests';
+import {
+  submitError,
+  typingError,
+  type PasswordBoxName,
+  type PasswordTexts,
+} from './passwordRules';
+
+const EMPTY: PasswordTexts = { current: '', new: '', confirm: '' };
+const ALL_MASKED: Readonly<Record<PasswordBoxName, boolean>> = {
+  current: true,
+  new: true,
+  confirm: true,
+};
+
+/**
+ * The password change: the service confirms the current password, then takes the new one; a
+ * change ends the session through a blocking dialog. The passwords live only in the boxes and
+ * in the two requests.
+ */
+export function usePasswordChange() {
+  const [api] = useState(() => new ApiService());
+  const isMounted = useMounted();
+  const [texts, setTexts] = useState<PasswordTexts>(EMPTY);
+  const [masked, setMasked] = useState(ALL_MASKED);
+  const [error, setError] = useState({ shown: true, text: '' });
+  const [account, setAccount] = useState<{ email: string | null; mobile: string | null }>({
+    email: null,
+    mobile: null,
+  });
+  const [changedShown, setChangedShown] = useState(false);
+  const { busy, runAlone } = useBusy();
+
+  useEffect(() => {
+    void readSession(SessionKey.USER_MOB, SessionKey.USER_EMAIL).then(
+      ([mobile, email]) => {
+        if (isMounted()) setAccount({ email, mobile });
+      },
+      () => {},
+    );
+  }, [isMounted]);
+
+  const change = (box: PasswordBoxName, text: string) => {
+    const next = { ...texts, [box]: text };
+    setTexts(next);
+    const problem = typingError(box, next);
+    setError((line) =>
+      problem === null ? { ...line, shown: false } : { shown: true, text: problem },
+    );
+  };
+
+  const showFailure = (text: string) => MessageBar.show(text, MESSAGE_BAR_LONG_MS);
+
+  const resetPassword = async (newPassword: string) => {
+    const answer = await askPasswordReset(api, newPassword);
+    if (!isMounted()) return;
+    if (answer.kind !== 'reply') {
+      showFailure(SOMETHING_WENT_WRONG);
+      return;
+    }
+    setTexts(EMPTY);
+    if (answer.reply.status === 1) setChangedShown(true);
+    else showFailure(answer.reply.msg ?? '');
+  };
+
+  const checkOldPassword = async (current: string, newPassword: string) => {
+    const answer = await askPasswordCheck(api, current);
+    // An accepted current password goes on to the reset even after the screen closed.
+    if (answer.kind === 'reply' && answer.reply.status === 1) {
+      await resetPassword(newPassword);
+      return;
+    }
+    if (!isMounted()) return;
+    if (answer.kind !== 'reply') {
+      showFailure(SOMETHING_WENT_WRONG);
+      return;
+    }
+    showFailure(answer.reply.msg ?? '');
+    if (answer.reply.status !== 2) setTexts((now) => ({ ...now, new: '', confirm: '' }));
+  };
+
+  const changePassword = () => {
+    const problem = submitError(texts);
+    if (problem !== null) {
+      setError({ shown: true, text: problem });
+      return;
+    }
+    runAlone(() => checkOldPassword(texts.current.trim(), texts.new.trim()));
+  };
+
+  return {
+    texts,
+    masked,
+    error,
+    busy,
+    account,
+    changedShown,
+    change,
+    toggleMask: (box: PasswordBoxName) => setMasked((now) => ({ ...now, [box]: !now[box] })),
+    changePassword,
+  };
+}

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/ui/colors';
+import { images } from '../../core/ui/images';
+
+type Props = { email: string | null; mobile: string | null; onPress: () => void };
+
+/** The signed-in account's e-mail address and number; a tap opens the profile. */
+export function AccountCard({ email, mobile, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="account-card"
+    >
+      <View style={styles.avatar}>
+        <Image source={images.farmer} style={styles.farmer} resizeMode="contain" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.email}>{email ?? 'N/A'}</Text>
+        <Text style={styles.mobile}>{mobile ?? 'N/A'}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { opacity: 0.85 },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.lightGreen500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  farmer: { width: 46, height: 46 },
+  texts: { flex: 1, gap: 4 },
+  email: { color: colors.brightGreen, fontSize: 16 },
+  mobile: { color: colors.brightGreen, fontSize: 14 },
+});
