@@ -49,6 +49,22 @@ test('a delegate is added once its number is verified with a code', async () => 
   });
 });
 
+test('a delegate whose phone verifies itself is added without a typed code', async () => {
+  await withApp(async ({ page }) => {
+    await signIn(page, service, MANY_FARMS);
+    await service.switches({ autoVerify: { phoneNumber: `+91${DELEGATE}`, enabled: true } });
+    await openDrawerEntry(page, 'Add Delegate');
+    const screen = page.getByTestId('add-delegate');
+    await screen.getByLabel('Mobile No.', { exact: true }).fill(DELEGATE);
+    await screen.getByText('Send OTP', { exact: true }).click();
+
+    await page
+      .getByTestId('delegate-added-dialog')
+      .getByText(`User with mobile no. ${DELEGATE} is added as delegate user successfully`)
+      .waitFor();
+  });
+});
+
 test('a new profile name is kept by the service and shown after a reload', async () => {
   await withApp(async ({ page }) => {
     await signIn(page, service, MANY_FARMS);

@@ -189,10 +189,23 @@ describe('sign-in', () => {
     assert.equal((await login('9000000003', { otp: AUTO_CODE })).status, 3);
     await switches({ autoVerify: { phoneNumber: '+919000000003', enabled: true } });
     const sent = await verification('sendCode', { phoneNumber: '+919000000003' });
-    assert.deepEqual(sent.json, { event: 'verified', phoneNumber: '+919000000003' });
+    assert.equal(sent.json.event, 'verified');
+    assert.equal(sent.json.phoneNumber, '+919000000003');
     assert.equal((await login('9000000002', { otp: AUTO_CODE })).status, 3, 'other numbers');
     assert.equal((await login('9000000003', { otp: AUTO_CODE })).status, 0);
     assert.equal((await login('9000000003', { otp: AUTO_CODE, password: 'x' })).status, 3);
+  });
+
+  test('an automatic verification hands over a credential that signs in once', async () => {
+    await switches({ autoVerify: { phoneNumber: '+919000000004', enabled: true } });
+    const sent = await verification('sendCode', { phoneNumber: '+919000000004' });
+    const { verificationId, code } = sent.json as { verificationId: unknown; code: unknown };
+    assert.equal(typeof verificationId, 'string');
+    assert.equal(typeof code, 'string');
+    const signedIn = await verification('signIn', { verificationId, code });
+    assert.equal(typeof signedIn.json.uid, 'string');
+    const again = await verification('signIn', { verificationId, code });
+    assert.equal(again.httpStatus, 400);
   });
 
   test('the send-code switch forces either way', async () => {

@@ -43,25 +43,33 @@ export function sendVerificationCode(
   const nowMs = rt.clock.now();
   if (rt.switches.autoVerifies(phone)) {
     addAutoProof(rt.db, phone, nowMs);
+    // The phone read its own code: the caller gets a ready credential, as a phone's SDK does.
+    const { id, code } = openVerification(rt, phone, nowMs);
     rt.log.info(`Phone number ${phone} verified automatically`);
-    return { event: 'verified', phoneNumber: phone };
+    return { event: 'verified', phoneNumber: phone, verificationId: id, code };
   }
   if (!rt.codeLimits.take(phone, address, nowMs)) {
     return { event: 'failed', code: 'too-many-requests', message: TOO_MANY_CODES };
   }
-  const id = randomHex(16);
-  const salt = randomHex(16);
-  const code = randomCode();
   const { sent } = sql(rt.db, 'SELECT COUNT(*) AS sent FROM verifications WHERE phone = ?').get(
     phone,
   ) as { sent: number };
+  const { id, code } = openVerification(rt, phone, nowMs);
+  rt.sentCodes.record('verification', phone, code);
+  rt.log.info(`Verification code for ${phone}: ${code}`);
+  return { event: 'codeSent', verificationId: id, resendToken: sent + 1 };
+}
+
+/** A new verification of `phone`: its id and its code, of which only a salted digest is kept. */
+function openVerification(rt: Runtime, phone: string, nowMs: number): { id: string; code: string } {
+  const id = randomHex(16);
+  const salt = randomHex(16);
+  const code = randomCode();
   sql(
     rt.db,
     `INSERT INTO verifications (id, phone, salt, code_hash, created_ms) VALUES (?, ?, ?, ?, ?)`,
   ).run(id, phone, salt, digest(salt, code), nowMs);
-  rt.sentCodes.record('verification', phone, code);
-  rt.log.info(`Verification code for ${phone}: ${code}`);
-  return { event: 'codeSent', verificationId: id, resendToken: sent + 1 };
+  return { id, code };
 }
 
 function refused(code: string, message: string): VerificationAnswer {

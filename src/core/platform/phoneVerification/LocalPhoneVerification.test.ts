@@ -57,6 +57,11 @@ describe('sending a code', () => {
     ],
     [
       'an automatic verification',
+      jsonAnswer({ event: 'verified', phoneNumber: PHONE, verificationId: 'vid-2', code: '4711' }),
+      ['verificationCompleted', { verificationId: 'vid-2', code: '4711', phoneNumber: PHONE }],
+    ],
+    [
+      'an automatic verification without a credential',
       jsonAnswer({ event: 'verified', phoneNumber: PHONE }),
       ['verificationCompleted', { verificationId: null, code: null, phoneNumber: PHONE }],
     ],

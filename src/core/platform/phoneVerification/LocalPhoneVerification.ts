@@ -46,8 +46,13 @@ export class LocalPhoneVerification implements PhoneVerification {
           const token = integerOf(field(json, 'resendToken'));
           settle(() => callbacks.codeSent(verificationId, token));
         } else if (event === 'verified') {
+          const code = field(json, 'code');
           settle(() =>
-            callbacks.verificationCompleted({ verificationId: null, code: null, phoneNumber }),
+            callbacks.verificationCompleted({
+              verificationId: typeof verificationId === 'string' ? verificationId : null,
+              code: typeof code === 'string' ? code : null,
+              phoneNumber,
+            }),
           );
         } else {
           settle(() => callbacks.verificationFailed(failureOf(json)));
