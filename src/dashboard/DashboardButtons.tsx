@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '../core/ui/colors';
+import { FloatingButtonRow } from '../core/ui/FloatingButtonRow';
 import { FloatingIconButton } from '../core/ui/FloatingIconButton';
 import { LegendsButton } from '../devices/LegendsButton';
 
@@ -15,10 +14,9 @@ type Props = {
 /** "Legends" at the left; the emergency stop above "Add Schedule" at the right. */
 export function DashboardButtons({ stopAndSchedule, onLegends, onStop, onSchedule }: Props) {
   return (
-    <View style={styles.slot} pointerEvents="box-none">
-      <LegendsButton onPress={onLegends} />
+    <FloatingButtonRow leading={<LegendsButton onPress={onLegends} />}>
       {stopAndSchedule && (
-        <View style={styles.right}>
+        <>
           <FloatingIconButton
             icon="notifications-paused"
             color={colors.red}
@@ -31,21 +29,8 @@ export function DashboardButtons({ stopAndSchedule, onLegends, onStop, onSchedul
             label="Add Schedule"
             onPress={onSchedule}
           />
-        </View>
+        </>
       )}
-    </View>
+    </FloatingButtonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  slot: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-  },
-  right: { gap: 12 },
-});
