@@ -180,6 +180,23 @@ describe('the live state', () => {
     expect(header().queryByTestId('device-signal')).toBeNull();
   });
 
+  it.each([['abc'], ['12.0'], [12.5], ['']])(
+    'shows "N/A" for the unreadable signal %j and goes on polling',
+    async (signal) => {
+      service
+        .once(P.deviceState, stateAnswer({ state: 'NC', signal_s: 16 }))
+        .once(P.deviceState, stateAnswer({ state: 'CIN', signal_s: signal }));
+      answerDashboard(service, { deviceState: stateAnswer({ state: 'CIN', signal_s: 3 }) });
+      await openDashboard();
+      await settle(7_000);
+      expect(header().getByLabelText('signal N/A')).toBeOnTheScreen();
+      expect(header().getByLabelText('health CIN')).toBeOnTheScreen();
+      await settle(7_000);
+      expect(service.sent(P.deviceState)).toHaveLength(3);
+      expect(header().getByLabelText('signal poor')).toBeOnTheScreen();
+    },
+  );
+
   it('follows each answer: the line goes with "CA", an unknown code changes nothing', async () => {
     service
       .once(P.deviceState, stateAnswer({ state: 'CA', dq: 40, dr: 4, signal_s: 22 }))
