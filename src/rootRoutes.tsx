@@ -7,6 +7,8 @@ import { SettingsActivity } from './account/SettingsActivity';
 import { ActiveDevices } from './activity/ActiveDevices';
 import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
+import { DeviceFsh } from './schedules/DeviceFsh';
+import { DevicePsh } from './schedules/DevicePsh';
 import { SchedulingActivity } from './scheduling/SchedulingActivity';
 import { HomeActivity } from './shell/HomeActivity';
 import { LoginPage } from './signin/LoginPage';
@@ -34,5 +36,7 @@ export const rootScreens = (
     <Stack.Screen name="Profile" component={ProfileActivity} />
     <Stack.Screen name="PasswordSetting" component={PasswordSetting} />
     <Stack.Screen name="Scheduling" component={SchedulingActivity} />
+    <Stack.Screen name="DeviceFsh" component={DeviceFsh} />
+    <Stack.Screen name="DevicePsh" component={DevicePsh} />
   </>
 );

@@ -12,6 +12,8 @@ import type { DeviceFields } from './useDeviceFields';
 export type AddDeviceDialogForm = {
   readonly visible: boolean;
   readonly fields: DeviceFields;
+  /** True while the request runs, where the form tracks it itself rather than in `fields`. */
+  readonly busy?: boolean;
   close(): void;
   submit(): void;
 };
@@ -33,7 +35,7 @@ export function AddDeviceDialog({ form, testID, children }: Props) {
         subtitle="Device Number/id and password can be viewed on your Mistavello device."
         error={fields.errorText}
         onSubmit={form.submit}
-        busy={!fields.submitVisible}
+        busy={form.busy ?? !fields.submitVisible}
         onClose={form.close}
       >
         {children}

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../core/ui/colors';
 import { LegendsContent } from './LegendsContent';
 
+type Props = { onClose: () => void; withDeviceTypes?: boolean };
+
 /** The legends shown in the floating-button place for the first seconds of a device screen. */
-export function LegendPanel({ onClose }: { onClose: () => void }) {
+export function LegendPanel({ onClose, withDeviceTypes }: Props) {
   return (
     <View style={styles.panel} testID="legend-panel">
-      <LegendsContent onClose={onClose} />
+      <LegendsContent onClose={onClose} withDeviceTypes={withDeviceTypes} />
     </View>
   );
 }

@@ -44,8 +44,14 @@ function Row({ symbol, children }: { symbol: ReactNode; children: ReactNode }) {
   );
 }
 
+type Props = {
+  onClose: () => void;
+  /** False where a screen shows no kind badges: only signal icons and health colours. */
+  withDeviceTypes?: boolean;
+};
+
 /** What the symbols of a device card mean: signal icons, health colours and kind badges. */
-export function LegendsContent({ onClose }: { onClose: () => void }) {
+export function LegendsContent({ onClose, withDeviceTypes = true }: Props) {
   return (
     <View style={styles.content}>
       <View style={styles.header}>
@@ -76,18 +82,20 @@ export function LegendsContent({ onClose }: { onClose: () => void }) {
           ))}
         </View>
       </View>
-      <View style={[styles.columns, styles.types]}>
-        {TYPE_COLUMNS.map((column, index) => (
-          <View key={index} style={[styles.column, styles.typeColumn]}>
-            {column.map(([badge, text]) => (
-              <View key={badge} style={styles.typeRow}>
-                <TypeBadge text={badge} />
-                <Text style={styles.typeText}>{text}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
+      {withDeviceTypes && (
+        <View style={[styles.columns, styles.types]}>
+          {TYPE_COLUMNS.map((column, index) => (
+            <View key={index} style={[styles.column, styles.typeColumn]}>
+              {column.map(([badge, text]) => (
+                <View key={badge} style={styles.typeRow}>
+                  <TypeBadge text={badge} />
+                  <Text style={styles.typeText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

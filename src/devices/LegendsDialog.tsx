@@ -4,14 +4,14 @@ import { AppDialog } from '../core/dialogs/AppDialog';
 import { colors } from '../core/ui/colors';
 import { LegendsContent } from './LegendsContent';
 
-type Props = { visible: boolean; onDismiss: () => void };
+type Props = { visible: boolean; onDismiss: () => void; withDeviceTypes?: boolean };
 
 /** The legends of the device cards in a dialog; a tap outside, the back key or the cross close it. */
-export function LegendsDialog({ visible, onDismiss }: Props) {
+export function LegendsDialog({ visible, onDismiss, withDeviceTypes }: Props) {
   return (
     <AppDialog visible={visible} onDismiss={onDismiss} testID="legends-dialog">
       <View style={styles.card}>
-        <LegendsContent onClose={onDismiss} />
+        <LegendsContent onClose={onDismiss} withDeviceTypes={withDeviceTypes} />
       </View>
     </AppDialog>
   );

@@ -2,6 +2,7 @@ import type { Text } from '../core/api/ApiService';
 import { readSession } from '../core/session/readSession';
 import type { UserKeys } from '../core/session/readUserKeys';
 import { SessionKey } from '../core/session/sessionKeys';
+import { storedInteger } from '../core/session/storedInteger';
 
 /** The farm and plot a plot devices page shows, as read once when it opened. */
 export type Place = {
@@ -13,10 +14,6 @@ export type Place = {
   readonly farmCount: number | null;
   readonly plotCount: number | null;
 };
-
-function countOf(text: Text): number | null {
-  return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
 
 /** The keys of the first device list request, one after the other. */
 export async function readStartKeys(): Promise<{ place: Place; user: UserKeys }> {
@@ -39,8 +36,8 @@ export async function readStartKeys(): Promise<{ place: Place; user: UserKeys }>
       plotId,
       farmName,
       plotName,
-      farmCount: countOf(farms),
-      plotCount: countOf(plots),
+      farmCount: storedInteger(farms),
+      plotCount: storedInteger(plots),
     },
     user: { userId, token, userNum, bearer },
   };

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useErrorLine, type ErrorLine } from '../core/state/useErrorLine';
+
 /** The trimmed number and password of a device to add. */
 type DeviceInputs = { readonly number: string; readonly password: string };
 
@@ -24,24 +26,31 @@ export type DeviceFields = {
 /**
  * The number and password inputs of an Add Device dialog. They belong to the screen that opens the
  * dialog, so typed text, the error line, the masking choice and the progress state outlive each
- * opening.
+ * opening. A screen whose forms share one error line passes it as `sharedErrorLine`.
  */
-export function useDeviceFields(): DeviceFields {
+export function useDeviceFields(sharedErrorLine?: ErrorLine): DeviceFields {
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const ownErrorLine = useErrorLine();
+  const { errorText, setErrorText } = sharedErrorLine ?? ownErrorLine;
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [submitVisible, setSubmitVisible] = useState(true);
 
-  const onNumberChange = useCallback((text: string) => {
-    setNumber(text);
-    setErrorText(text.trim() === '' ? 'Device Number/Id is required' : null);
-  }, []);
+  const onNumberChange = useCallback(
+    (text: string) => {
+      setNumber(text);
+      setErrorText(text.trim() === '' ? 'Device Number/Id is required' : null);
+    },
+    [setErrorText],
+  );
 
-  const onPasswordChange = useCallback((text: string) => {
-    setPassword(text);
-    setErrorText(text.trim() === '' ? 'Device Password is required' : null);
-  }, []);
+  const onPasswordChange = useCallback(
+    (text: string) => {
+      setPassword(text);
+      setErrorText(text.trim() === '' ? 'Device Password is required' : null);
+    },
+    [setErrorText],
+  );
 
   const togglePasswordHidden = useCallback(() => setPasswordHidden((hidden) => !hidden), []);
 
@@ -51,7 +60,7 @@ export function useDeviceFields(): DeviceFields {
     else if (inputs.password === '') setErrorText('Device Password is required');
     else return inputs;
     return null;
-  }, [number, password]);
+  }, [number, password, setErrorText]);
 
   const clear = useCallback(() => {
     setNumber('');

@@ -18,3 +18,14 @@ export const PATHS = {
   userDevices: 'android_farm/fetchUsersActiveDevices',
   recentLogs: 'android_farm/getRecentLogs',
 } as const;
+
+/** The paths of one device's dashboard. */
+export const DASHBOARD_PATHS = {
+  deviceState: 'android_farm/getDeviceState',
+  totals: 'android_farm/fetchNetValues',
+  future: 'android_farm/futureDeviceScheduleByPlotDeviceNum',
+  past: 'android_farm/pastDeviceScheduleByPlotDeviceNum',
+  cancelSchedule: 'android_farm/deleteDeviceSchedule',
+  stopDevice: 'android_farm/emergencyStop',
+  renameDevice: 'android_farm/editDeviceName',
+} as const;

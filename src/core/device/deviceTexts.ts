@@ -5,7 +5,7 @@ import { DeviceType, deviceTypeOf } from './DeviceType';
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A number text as a whole number (halves away from zero), or "-" when it is no finite number. */
-function wholeNumberText(text: string): string {
+export function wholeNumberText(text: string): string {
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) return '-';
   const n = Number(trimmed);

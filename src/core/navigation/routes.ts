@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { FschList } from '../api/FschList';
+import type { ScheduleEntry } from '../api/ScheduleEntry';
 
 /** The pages a home shell can show in its "Farms" tab. */
 export type ShellPage = 'farms' | 'plots' | 'plotDevices' | 'dashboard';
@@ -22,6 +23,10 @@ export type RootStackParamList = {
   PasswordSetting: undefined;
   /** Schedules runs of the current device; `fSchList` holds its existing future runs. */
   Scheduling: { fSchList: readonly FschList[] };
+  /** Every future run of the current device. */
+  DeviceFsh: undefined;
+  /** Every past run of the current device, as the dashboard fetched them. */
+  DevicePsh: { pastScheduleList: readonly ScheduleEntry[] };
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;

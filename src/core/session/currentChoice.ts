@@ -1,3 +1,4 @@
+import { readSession } from './readSession';
 import { SharedPref } from './SharedPref';
 import { SessionKey } from './sessionKeys';
 
@@ -44,4 +45,33 @@ export function chooseDevice(device: DeviceChoice, deviceCount: number): void {
   void SharedPref.setString(SessionKey.DEVICE_NUMBER, device.plotDeviceNum);
   void SharedPref.setString(SessionKey.DEVICE_NAME, device.deviceName);
   void SharedPref.setString(SessionKey.USERS_DEVICE_COUNT, String(deviceCount));
+}
+
+/** The current device as the session holds it: each value null when its key is absent. */
+export type StoredDeviceChoice = { readonly [Key in keyof DeviceChoice]: string | null } & {
+  /** The number of devices of the device's plot, as decimal text. */
+  readonly deviceCount: string | null;
+};
+
+/** Reads the current device's keys, one after the other. */
+export async function readDeviceChoice(): Promise<StoredDeviceChoice> {
+  const [deviceTypeId, deviceId, deviceNameMstrId, plotDeviceNum, deviceName, deviceCount] =
+    await readSession(
+      SessionKey.DEVICE_TYPE_ID,
+      SessionKey.DEVICE_ID,
+      SessionKey.DEVICE_NAME_MASTER_ID,
+      SessionKey.DEVICE_NUMBER,
+      SessionKey.DEVICE_NAME,
+      SessionKey.USERS_DEVICE_COUNT,
+    );
+  return { deviceTypeId, deviceId, deviceNameMstrId, plotDeviceNum, deviceName, deviceCount };
+}
+
+/**
+ * Stores the new name of the device `deviceId`, while it is still the current device: a screen
+ * that renamed its device must not rename another device that was chosen meanwhile.
+ */
+export async function renameChosenDevice(deviceId: string | null, name: string): Promise<void> {
+  if ((await SharedPref.getString(SessionKey.DEVICE_ID)) !== deviceId) return;
+  await SharedPref.setString(SessionKey.DEVICE_NAME, name);
 }

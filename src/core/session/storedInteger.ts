@@ -1,0 +1,4 @@
+/** A count or code the session stores as decimal text; null when absent or not a whole number. */
+export function storedInteger(text: string | null): number | null {
+  return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}

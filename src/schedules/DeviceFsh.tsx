@@ -1,0 +1,6 @@
+import { ScreenFrame } from '../core/ui/ScreenFrame';
+
+/** Every future run of the current device. */
+export function DeviceFsh() {
+  return <ScreenFrame testID="device-fsh" />;
+}
