@@ -1,6 +1,6 @@
 import { field, textOf, type JsonValue } from '../core/json/json';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
 
 /**
  * Makes a device of the plot the current one for the dashboard. The writes are not awaited: the

@@ -7,12 +7,12 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { readCredentials } from '../core/session/readCredentials';
 import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT } from '../core/ui/texts';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 /** What the confirmation asks: 0 add a farm, 1 delete a farm, 2 stop every device of every farm. */
 export type FarmConfirmMode = 0 | 1 | 2;

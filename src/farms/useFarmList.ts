@@ -5,8 +5,8 @@ import { NO_ANSWER } from '../core/api/askService';
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
 import { useMounted } from '../core/state/useMounted';
 import { askFarmList } from '../shell/askFarmList';
 

@@ -5,12 +5,12 @@ import { NO_ANSWER, askService } from '../core/api/askService';
 import { readCredentials } from '../core/session/readCredentials';
 import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { reportStopAll } from '../core/stops/reportStopAll';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 /** What the confirmation asks: 0 add a plot, 1 delete a plot, 2 stop every device of the farm. */
 export type PlotConfirmMode = 0 | 1 | 2;

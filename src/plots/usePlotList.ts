@@ -6,8 +6,8 @@ import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { readSession } from '../core/session/readSession';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
 import { useMounted } from '../core/state/useMounted';
 
 /** The chosen farm as the last load read it from the session. */

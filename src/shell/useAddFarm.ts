@@ -5,11 +5,11 @@ import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { readCredentials } from '../core/session/readCredentials';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { ERROR_TEXT } from '../core/ui/texts';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type AddFarmConfirmation = {
   readonly visible: boolean;

@@ -5,14 +5,14 @@ import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { readCredentials } from '../core/session/readCredentials';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { Farm } from './choices';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type AddPlotForm = {
   readonly visible: boolean;

@@ -7,8 +7,10 @@ import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { readCredentials } from '../core/session/readCredentials';
 import { readUserKeys } from '../core/session/readUserKeys';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
+import { useBusy } from '../core/state/useBusy';
+import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
@@ -16,8 +18,6 @@ import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { useDeviceFields } from '../devices/useDeviceFields';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type DrawerAddDeviceForm = AddDeviceDialogForm & {
   readonly selectedFarm: Farm | null;

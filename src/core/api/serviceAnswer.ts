@@ -1,5 +1,5 @@
-import { MissingBearerError } from './ApiService';
 import type { ApiResponse } from './ApiResponse';
+import { MissingBearerError } from './ApiService';
 import { readReply, type ServiceReply } from './ServiceReply';
 import { NetworkError } from './transport';
 

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
+import { StopResultDialog } from '../dialogs/StopResultDialog';
+import { ItemCard, StopSummaryDialog } from '../dialogs/StopSummaryDialog';
 import type { JsonValue } from '../json/json';
 import { Observable } from '../state/Observable';
 import type { RootStackParamList } from './routes';
-import { ItemCard, StopSummaryDialog } from '../dialogs/StopSummaryDialog';
-import { StopResultDialog } from '../dialogs/StopResultDialog';
 
 /** One open application-wide dialog. */
 export type GlobalDialog = {

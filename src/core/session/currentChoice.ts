@@ -1,5 +1,5 @@
-import { SharedPref } from './SharedPref';
 import { SessionKey } from './sessionKeys';
+import { SharedPref } from './SharedPref';
 
 /**
  * The current farm, plot and device travel between pages through the session store. This module

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { settle } from '../../testing/settle';
-import { ServiceReply } from '../api/ServiceReply';
 import type { ServiceAnswer } from '../api/serviceAnswer';
+import { ServiceReply } from '../api/ServiceReply';
 import { JsonNumber } from '../json/json';
 import { messageBarQueue } from '../ui/messageBarStore';
 import { useRequestDialog } from './useRequestDialog';
