@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { field, textOf, type JsonValue } from '../core/json/json';
+import { CardIconButton } from '../core/lists/CardIconButton';
+import { NameCard } from '../core/lists/NameCard';
 import { colors } from '../core/ui/colors';
-import { CardIconButton } from '../shell/CardIconButton';
-import { NameCard } from '../shell/NameCard';
 import { getSymbol } from './ActivityDot';
 import type { DeviceState } from './useFarmsActivity';
 

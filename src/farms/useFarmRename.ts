@@ -1,7 +1,7 @@
 import type { ApiService } from '../core/api/ApiService';
+import { useRenameDialog } from '../core/lists/useRenameDialog';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { useRenameDialog } from '../shell/useRenameDialog';
 
 const NAME_REQUIRED = 'Please enter new farm name';
 const MESSAGES = { whileTyping: NAME_REQUIRED, onSubmit: NAME_REQUIRED };

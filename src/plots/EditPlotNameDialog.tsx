@@ -1,5 +1,5 @@
-import { NameEditDialog } from '../shell/NameEditDialog';
-import type { NameField } from '../shell/useNameField';
+import { NameEditDialog } from '../core/lists/NameEditDialog';
+import type { NameField } from '../core/lists/useNameField';
 
 type Props = { visible: boolean; field: NameField; onClose: () => void; onSubmit: () => void };
 

@@ -1,5 +1,5 @@
 import type { ApiService } from '../core/api/ApiService';
-import { useRenameDialog } from '../shell/useRenameDialog';
+import { useRenameDialog } from '../core/lists/useRenameDialog';
 
 const MESSAGES = { whileTyping: 'Plot Name is Required', onSubmit: 'Please enter new plot name' };
 

@@ -1,6 +1,6 @@
-import { AppDialog } from '../core/dialogs/AppDialog';
-import { IconInputBox } from '../core/dialogs/IconInputBox';
-import { InputDialogFrame } from '../core/dialogs/InputDialogFrame';
+import { AppDialog } from '../dialogs/AppDialog';
+import { IconInputBox } from '../dialogs/IconInputBox';
+import { InputDialogFrame } from '../dialogs/InputDialogFrame';
 import type { NameField } from './useNameField';
 
 type Props = {

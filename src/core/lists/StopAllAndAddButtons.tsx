@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
-import { FloatingIconButton } from '../core/ui/FloatingIconButton';
+import { colors } from '../ui/colors';
+import { FloatingIconButton } from '../ui/FloatingIconButton';
 
 type Props = {
   /** The stop button's tooltip, also its accessible name. */

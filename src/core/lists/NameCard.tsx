@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../ui/colors';
 
 type Props = {
   /** The item's name; its first letter, in capitals, stands in the avatar. */

@@ -1,11 +1,11 @@
-import type { ApiResponse } from '../core/api/ApiResponse';
-import { NO_ANSWER, askService } from '../core/api/askService';
-import { readCredentials, type Credentials } from '../core/session/readCredentials';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
-import { useMounted } from '../core/state/useMounted';
-import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
-import { ERROR_TEXT } from '../core/ui/texts';
+import type { ApiResponse } from '../api/ApiResponse';
+import { NO_ANSWER, askService } from '../api/askService';
+import { readCredentials, type Credentials } from '../session/readCredentials';
+import { useBusy } from '../state/useBusy';
+import { useDialogOpening } from '../state/useDialogOpening';
+import { useMounted } from '../state/useMounted';
+import { succeededOrShowBar } from '../ui/succeededOrShowBar';
+import { ERROR_TEXT } from '../ui/texts';
 import { useNameField, type NameMessages } from './useNameField';
 
 type Options = {
