@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { askList } from '../core/api/askService';
+import { DeviceList } from '../core/deviceList/DeviceList';
+import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
+import { LegendPanel } from '../core/legends/LegendPanel';
+import { LegendsButton } from '../core/legends/LegendsButton';
+import { LegendsDialog } from '../core/legends/LegendsDialog';
+import { useLegends } from '../core/legends/useLegends';
 import { readCredentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { DeviceList } from '../devices/DeviceList';
-import { LegendPanel } from '../devices/LegendPanel';
-import { LegendsButton } from '../devices/LegendsButton';
-import { LegendsDialog } from '../devices/LegendsDialog';
-import { useLegends } from '../devices/useLegends';
-import { useLiveDeviceStates } from '../devices/useLiveDeviceStates';
 import { DeviceCard } from './DeviceCard';
 
 const STATUS_POLL_MS = 5000;

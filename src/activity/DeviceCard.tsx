@@ -1,6 +1,6 @@
 import type { DeviceState } from '../core/device/DeviceState';
+import { UpdatedDeviceCard } from '../core/deviceList/UpdatedDeviceCard';
 import type { JsonValue } from '../core/json/json';
-import { UpdatedDeviceCard } from '../devices/UpdatedDeviceCard';
 
 type Props = {
   index: number;

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFormatedTimeStamp } from '../core/device/getFormatedTimeStamp';
+import { TypeBadge } from '../core/deviceList/TypeBadge';
 import { field, textOf, type JsonValue } from '../core/json/json';
 import { colors } from '../core/ui/colors';
-import { TypeBadge } from '../devices/TypeBadge';
 import { checkDq, checkDr } from './logChecks';
 
 function Cells({ children, small = false }: { children: ReactNode; small?: boolean }) {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
-import { buildDeviceStates, type DeviceState } from '../core/device/DeviceState';
-import { field, textOf, type JsonValue } from '../core/json/json';
-import { readCredentials } from '../core/session/readCredentials';
-import { useMounted } from '../core/state/useMounted';
+import type { ApiService } from '../api/ApiService';
+import { askList } from '../api/askService';
+import { buildDeviceStates, type DeviceState } from '../device/DeviceState';
+import { field, textOf, type JsonValue } from '../json/json';
+import { readCredentials } from '../session/readCredentials';
+import { useMounted } from '../state/useMounted';
 
 type Listed = { readonly devices: readonly JsonValue[]; readonly ids: readonly string[] };
 

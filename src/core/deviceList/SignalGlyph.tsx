@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
-import { SIGNAL_GLYPH, SIGNAL_ICONS, type SignalLevel } from '../core/device/SignalLevel';
-import { colors } from '../core/ui/colors';
+import { SIGNAL_GLYPH, SIGNAL_ICONS, type SignalLevel } from '../device/SignalLevel';
+import { colors } from '../ui/colors';
 
 export const SIGNAL_ICON_SIZE = 20.5;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../core/ui/colors';
-import { FloatingButton } from '../core/ui/FloatingButton';
+import { colors } from '../ui/colors';
+import { FloatingButton } from '../ui/FloatingButton';
 
 /** The red floating button that opens the legends dialog. */
 export function LegendsButton({ onPress }: { onPress: () => void }) {

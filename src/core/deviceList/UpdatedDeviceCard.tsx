@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceState } from '../core/device/DeviceState';
-import { flowLineText } from '../core/device/deviceTexts';
-import { deviceTypeBadge } from '../core/device/DeviceType';
-import { field, textOf, type JsonValue } from '../core/json/json';
-import { colors } from '../core/ui/colors';
+import type { DeviceState } from '../device/DeviceState';
+import { flowLineText } from '../device/deviceTexts';
+import { deviceTypeBadge } from '../device/DeviceType';
+import { field, textOf, type JsonValue } from '../json/json';
+import { colors } from '../ui/colors';
 import { HealthDot } from './HealthDot';
 import { SignalIcon } from './SignalIcon';
 import { TypeBadge } from './TypeBadge';

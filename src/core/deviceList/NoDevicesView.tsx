@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../ui/colors';
 
 /** Shown while a device screen lists no device. */
 export function NoDevicesView() {

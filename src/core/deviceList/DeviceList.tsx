@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DeviceState } from '../core/device/DeviceState';
-import type { JsonValue } from '../core/json/json';
+import type { DeviceState } from '../device/DeviceState';
+import type { JsonValue } from '../json/json';
 import { NoDevicesView } from './NoDevicesView';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deviceHealthColor } from '../core/device/DeviceHealth';
-import { colors } from '../core/ui/colors';
+import { deviceHealthColor } from '../device/DeviceHealth';
+import { colors } from '../ui/colors';
 
 type Props = {
   /** The record's state code; null while the device has no record. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../ui/colors';
 
 type Props = { text: string; testID?: string };
 

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SignalLevel } from '../core/device/SignalLevel';
-import { colors } from '../core/ui/colors';
-import { SignalGlyph } from './SignalGlyph';
-import { TypeBadge } from './TypeBadge';
+import type { SignalLevel } from '../device/SignalLevel';
+import { SignalGlyph } from '../deviceList/SignalGlyph';
+import { TypeBadge } from '../deviceList/TypeBadge';
+import { colors } from '../ui/colors';
 
 const SIGNAL_ROWS: readonly [SignalLevel, string][] = [
   ['none', 'No Connectivity'],

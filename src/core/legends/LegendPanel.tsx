@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../ui/colors';
 import { LegendsContent } from './LegendsContent';
 
 /** The legends shown in the floating-button place for the first seconds of a device screen. */
