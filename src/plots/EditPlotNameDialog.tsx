@@ -1,10 +1,16 @@
 import { NameEditDialog } from '../core/lists/NameEditDialog';
 import type { NameField } from '../core/lists/useNameField';
 
-type Props = { visible: boolean; field: NameField; onClose: () => void; onSubmit: () => void };
+type Props = {
+  visible: boolean;
+  field: NameField;
+  busy: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+};
 
 /** Renames a plot; only its close box closes it, not a tap outside. */
-export function EditPlotNameDialog({ visible, field, onClose, onSubmit }: Props) {
+export function EditPlotNameDialog({ visible, field, busy, onClose, onSubmit }: Props) {
   return (
     <NameEditDialog
       visible={visible}
@@ -14,6 +20,7 @@ export function EditPlotNameDialog({ visible, field, onClose, onSubmit }: Props)
       subtitle="Enter the new plot name."
       hint="Enter new plot name"
       field={field}
+      busy={busy}
       onSubmit={onSubmit}
       testID="edit-plot-dialog"
     />

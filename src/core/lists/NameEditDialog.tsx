@@ -12,6 +12,8 @@ type Props = {
   subtitle: string;
   hint: string;
   field: NameField;
+  /** True while the new name is being sent: a progress circle stands in for "Submit". */
+  busy: boolean;
   onSubmit: () => void;
   testID?: string;
 };
@@ -25,6 +27,7 @@ export function NameEditDialog({
   subtitle,
   hint,
   field,
+  busy,
   onSubmit,
   testID,
 }: Props) {
@@ -35,7 +38,7 @@ export function NameEditDialog({
         subtitle={subtitle}
         error={field.errorText}
         onSubmit={onSubmit}
-        busy={!field.submitVisible}
+        busy={busy}
         onClose={onClose}
       >
         <IconInputBox

@@ -7,24 +7,20 @@ export type NameField = {
   readonly text: string;
   /** The red error line; null while hidden. */
   readonly errorText: string | null;
-  /** False while the request runs: a progress circle stands in for "Submit". */
-  readonly submitVisible: boolean;
   onChangeText(text: string): void;
   /** The trimmed name to send, or null (with the error line shown) when it is blank. */
   takeName(): string | null;
-  setSubmitVisible(visible: boolean): void;
   clear(): void;
 };
 
 /**
- * The state of a rename dialog. It belongs to the page that opens the dialog, so typed text, the
- * error line and the progress state outlive each opening.
+ * The input of a rename dialog. It belongs to the page that opens the dialog, so typed text and
+ * the error line outlive each opening.
  */
 export function useNameField(messages: NameMessages): NameField {
   const [text, setText] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [submitVisible, setSubmitVisible] = useState(true);
 
   const onChangeText = useCallback(
     (next: string) => {
@@ -52,10 +48,8 @@ export function useNameField(messages: NameMessages): NameField {
   return {
     text,
     errorText: errorVisible ? errorText : null,
-    submitVisible,
     onChangeText,
     takeName,
-    setSubmitVisible,
     clear,
   };
 }

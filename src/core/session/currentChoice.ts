@@ -1,10 +1,12 @@
+import { readSession } from './readSession';
+import type { UserKeys } from './readUserKeys';
 import { SessionKey } from './sessionKeys';
 import { SharedPref } from './SharedPref';
 
 /**
  * The current farm, plot and device travel between pages through the session store. This module
- * is the one place that writes them. The writes are not awaited: the store applies them in order
- * before the next page reads them.
+ * is the one place that writes them, and the one where pages read them. The writes are not
+ * awaited: the store applies them in order before the next page reads them.
  */
 
 /** A farm as the session keeps it: the texts of its list entry. */
@@ -29,6 +31,11 @@ export function chooseFarm(farm: FarmChoice, farmCount: number): void {
   void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmCount));
 }
 
+/** Stores the number of farms the user has, without changing the current farm. */
+export function storeFarmCount(farmCount: number): void {
+  void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmCount));
+}
+
 /** Makes `plot` the current plot; `plotCount` is the number of plots of its farm. */
 export function choosePlot(plot: PlotChoice, plotCount: number): void {
   void SharedPref.setString(SessionKey.PLOT_ID, plot.id);
@@ -44,4 +51,79 @@ export function chooseDevice(device: DeviceChoice, deviceCount: number): void {
   void SharedPref.setString(SessionKey.DEVICE_NUMBER, device.plotDeviceNum);
   void SharedPref.setString(SessionKey.DEVICE_NAME, device.deviceName);
   void SharedPref.setString(SessionKey.USERS_DEVICE_COUNT, String(deviceCount));
+}
+
+/** The current farm as a plots page reads it. */
+export type ChosenFarm = {
+  readonly currentFarmId: string | null;
+  readonly currentFarmName: string | null;
+  /** "USERS_FARM_COUNT" as stored. */
+  readonly farmCount: string | null;
+};
+
+/**
+ * The current farm with the user keys of its plot list request, one after the other: "USER_ID",
+ * "TOKEN", "USER_NUM", "FARM_ID", "FARM_NAME", "AUTHORIZATION", "USERS_FARM_COUNT".
+ */
+export async function readChosenFarm(): Promise<{ user: UserKeys; farm: ChosenFarm }> {
+  const [userId, token, userNum, farmId, farmName, bearer, farmCount] = await readSession(
+    SessionKey.USER_ID,
+    SessionKey.TOKEN,
+    SessionKey.USER_NUM,
+    SessionKey.FARM_ID,
+    SessionKey.FARM_NAME,
+    SessionKey.AUTHORIZATION,
+    SessionKey.USERS_FARM_COUNT,
+  );
+  return {
+    user: { userId, token, userNum, bearer },
+    farm: { currentFarmId: farmId, currentFarmName: farmName, farmCount },
+  };
+}
+
+/** The current farm and plot as a plot devices page reads them once, when it opens. */
+export type ChosenPlot = {
+  readonly farmId: string | null;
+  readonly plotId: string | null;
+  readonly farmName: string | null;
+  readonly plotName: string | null;
+  /** The user's number of farms; null when not stored as a decimal integer. */
+  readonly farmCount: number | null;
+  readonly plotCount: number | null;
+};
+
+function countOf(text: string | null): number | null {
+  return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * The current farm and plot with the user keys of their first device list request, one after the
+ * other: "USER_ID", "TOKEN", "USER_NUM", "FARM_ID", "PLOT_ID", "PLOT_NAME", "FARM_NAME",
+ * "AUTHORIZATION", "USERS_PLOT_COUNT", "USERS_FARM_COUNT".
+ */
+export async function readChosenPlot(): Promise<{ user: UserKeys; place: ChosenPlot }> {
+  const [userId, token, userNum, farmId, plotId, plotName, farmName, bearer, plots, farms] =
+    await readSession(
+      SessionKey.USER_ID,
+      SessionKey.TOKEN,
+      SessionKey.USER_NUM,
+      SessionKey.FARM_ID,
+      SessionKey.PLOT_ID,
+      SessionKey.PLOT_NAME,
+      SessionKey.FARM_NAME,
+      SessionKey.AUTHORIZATION,
+      SessionKey.USERS_PLOT_COUNT,
+      SessionKey.USERS_FARM_COUNT,
+    );
+  return {
+    place: {
+      farmId,
+      plotId,
+      farmName,
+      plotName,
+      farmCount: countOf(farms),
+      plotCount: countOf(plots),
+    },
+    user: { userId, token, userNum, bearer },
+  };
 }
