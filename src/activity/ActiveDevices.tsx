@@ -2,17 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
+import { succeededList } from '../core/api/serviceAnswer';
 import { DeviceList } from '../core/deviceList/DeviceList';
 import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
 import { LegendPanel } from '../core/legends/LegendPanel';
 import { LegendsButton } from '../core/legends/LegendsButton';
 import { LegendsDialog } from '../core/legends/LegendsDialog';
 import { useLegends } from '../core/legends/useLegends';
-import { readCredentials } from '../core/session/readCredentials';
+import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { fetchAllDevicesOfUser } from './activityRequests';
 import { DeviceCard } from './DeviceCard';
 
 const STATUS_POLL_MS = 5000;
@@ -26,11 +27,8 @@ export function ActiveDevices() {
   const legends = useLegends(LEGEND_PANEL_MS);
 
   const getDevicesList = useCallback(async () => {
-    const devices = await askList(async () => {
-      const { userId, token, bearer } = await readCredentials();
-      return api.fetchAllDevicesOfUser(userId, token, bearer);
-    });
-    if (isMounted() && devices !== null) showDevices(devices);
+    const devices = succeededList(await fetchAllDevicesOfUser(api));
+    if (isMounted() && devices !== null) showDevices(devices.map(deviceRecordOf));
   }, [api, isMounted, showDevices]);
 
   useEffect(() => {

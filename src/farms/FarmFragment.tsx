@@ -93,13 +93,7 @@ export function FarmFragment() {
         testID="farm-confirm-dialog"
       />
       <StopNoticeDialog visible={actions.noticeVisible} onDismiss={actions.hideNotice} />
-      <EditFarmNameDialog
-        visible={rename.visible}
-        field={rename.field}
-        busy={rename.busy}
-        onClose={rename.close}
-        onSubmit={rename.submit}
-      />
+      <EditFarmNameDialog form={rename} />
       <SessionExpiredDialog message={sessionMessage} />
     </View>
   );

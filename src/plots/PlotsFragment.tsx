@@ -82,13 +82,7 @@ export function PlotsFragment() {
         testID="plot-confirm-dialog"
       />
       <StopNoticeDialog visible={actions.noticeVisible} onDismiss={actions.hideNotice} />
-      <EditPlotNameDialog
-        visible={rename.visible}
-        field={rename.field}
-        busy={rename.busy}
-        onClose={rename.close}
-        onSubmit={rename.submit}
-      />
+      <EditPlotNameDialog form={rename} />
     </View>
   );
 }

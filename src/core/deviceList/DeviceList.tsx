@@ -8,15 +8,15 @@ import {
 } from 'react-native';
 
 import type { DeviceState } from '../device/DeviceState';
-import type { JsonValue } from '../json/json';
-import { NoDevicesView } from './NoDevicesView';
+import type { DeviceRecord } from '../records/DeviceRecord';
+import { EmptyView } from '../ui/EmptyView';
 
 type Props = {
-  devices: readonly JsonValue[];
+  devices: readonly DeviceRecord[];
   /** The live states by position; a new list of states redraws the cards. */
   states: readonly DeviceState[];
   header: ReactElement;
-  renderCard: (device: JsonValue, index: number) => ReactElement;
+  renderCard: (device: DeviceRecord, index: number) => ReactElement;
   listStyle: StyleProp<ViewStyle>;
   testID: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -32,7 +32,16 @@ export function DeviceList({
   testID,
   onScroll,
 }: Props) {
-  if (devices.length === 0) return <NoDevicesView />;
+  if (devices.length === 0) {
+    return (
+      <EmptyView
+        icon="device-hub"
+        title="No devices found"
+        hint="To add a device, click add button below, enter device number/id and password, click add."
+        testID="no-devices"
+      />
+    );
+  }
   return (
     <FlatList
       data={devices}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeviceState } from '../device/DeviceState';
 import { flowLineText } from '../device/deviceTexts';
 import { deviceTypeBadge } from '../device/DeviceType';
-import { field, textOf, type JsonValue } from '../json/json';
+import type { DeviceRecord } from '../records/DeviceRecord';
 import { colors } from '../ui/colors';
 import { HealthDot } from './HealthDot';
 import { SignalIcon } from './SignalIcon';
@@ -12,8 +12,7 @@ import { TypeBadge } from './TypeBadge';
 
 type Props = {
   index: number;
-  /** The device list entry. */
-  device: JsonValue;
+  device: DeviceRecord;
   /** The device's live record; undefined until a status answer covered it. */
   state: DeviceState | undefined;
   /** A tap on the card; the card only gives touch feedback without it. */
@@ -30,8 +29,7 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
   onOpen,
   onLegends,
 }: Props) {
-  const name = textOf(field(device, 'deviceName'));
-  const initial = (Array.from(name)[0] ?? '').toUpperCase();
+  const initial = (Array.from(device.deviceName)[0] ?? '').toUpperCase();
   const line = state?._showFlow ? flowLineText(state) : null;
   return (
     <Pressable
@@ -44,11 +42,8 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
         <View style={styles.avatar}>
           <Text style={styles.initial}>{initial}</Text>
         </View>
-        <Text style={styles.name}>{name}</Text>
-        <TypeBadge
-          text={deviceTypeBadge(field(device, 'deviceTypeId'))}
-          testID="device-type-badge"
-        />
+        <Text style={styles.name}>{device.deviceName}</Text>
+        <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
         <SignalIcon signal={state ? state._signal_s : null} onPress={onLegends} />
         <HealthDot code={state ? state._state : null} onPress={onLegends} />
       </View>

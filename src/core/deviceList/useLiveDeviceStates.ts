@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../api/ApiService';
-import { askList } from '../api/askService';
+import { succeededList } from '../api/serviceAnswer';
 import { buildDeviceStates, type DeviceState } from '../device/DeviceState';
-import { field, textOf, type JsonValue } from '../json/json';
-import { readCredentials } from '../session/readCredentials';
-import { useMounted } from '../state/useMounted';
+import type { DeviceRecord } from '../records/DeviceRecord';
+import { usePolling, type NextRound } from '../state/usePolling';
+import { getAllDeviceStatus } from './deviceStateRequests';
 
-type Listed = { readonly devices: readonly JsonValue[]; readonly ids: readonly string[] };
+type Listed = { readonly devices: readonly DeviceRecord[]; readonly ids: readonly string[] };
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
@@ -19,79 +19,47 @@ function leadingSameIds(a: readonly string[], b: readonly string[]): number {
   return n;
 }
 
-/** One status request; the rows of a good answer, or null when polling must end. */
-function fetchStatusRows(
-  api: ApiService,
-  ids: readonly string[],
-): Promise<readonly JsonValue[] | null> {
-  return askList(async () => {
-    const { userId, token, bearer } = await readCredentials();
-    return api.getAllDeviceStatus(ids, userId, token, bearer);
-  });
-}
-
 /**
  * The device list of a screen and the live state of its devices. Listing devices starts one chain
- * of status polls unless one runs already: each poll is armed `periodMs` after the previous answer
- * was handled, so there is never more than one request in flight. The chain ends on a failed or
- * unusable answer, on an answer without rows, and with the screen; a running chain sends the ids
- * listed at the time of each poll. An answer for ids that are no longer listed, whatever it says, is
- * dropped and the current ids are asked for at once, so a state never lands on another device's
- * card and a failure about the old list does not leave the new one without states.
+ * of status polls unless one runs already, each poll `periodMs` after the previous answer was
+ * handled. The chain ends on a failed or unusable answer, on an answer without rows, and with the
+ * screen; a running chain sends the ids listed at the time of each poll. An answer for ids that
+ * are no longer listed, whatever it says, is dropped and the current ids are asked for at once, so
+ * a state never lands on another device's card and a failure about the old list does not leave
+ * the new one without states.
  */
 export function useLiveDeviceStates(api: ApiService, periodMs: number) {
-  const isMounted = useMounted();
-  const [deviceList, setDeviceList] = useState<readonly JsonValue[]>([]);
+  const [deviceList, setDeviceList] = useState<readonly DeviceRecord[]>([]);
   const [deviceStates, setDeviceStates] = useState<readonly DeviceState[]>([]);
   const listed = useRef<Listed>({ devices: [], ids: [] });
-  const chainRunning = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
 
   const getDevicesState = useCallback(
-    async function poll(ids: readonly string[]): Promise<void> {
-      chainRunning.current = true;
-      const rows = await fetchStatusRows(api, ids);
-      if (!isMounted()) return;
-      if (!sameIds(ids, listed.current.ids)) {
-        void poll(listed.current.ids);
-        return;
-      }
-      if (rows === null) {
-        chainRunning.current = false;
-        return;
-      }
+    async (isCurrent: () => boolean): Promise<NextRound> => {
+      const { ids } = listed.current;
+      const answer = await getAllDeviceStatus(api, ids);
+      if (!isCurrent()) return 'end';
+      if (!sameIds(ids, listed.current.ids)) return 'now';
+      const rows = succeededList(answer);
+      if (rows === null) return 'end';
       setDeviceStates(buildDeviceStates(listed.current.devices, rows));
-      if (rows.length === 0) {
-        chainRunning.current = false;
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (isMounted()) void poll(listed.current.ids);
-      }, periodMs);
+      return rows.length === 0 ? 'end' : 'later';
     },
-    [api, isMounted, periodMs],
+    [api],
   );
+
+  const { start } = usePolling(getDevicesState, periodMs);
 
   /** Shows a newly loaded device list and makes sure its states are being polled. */
   const showDevices = useCallback(
-    (devices: readonly JsonValue[]) => {
+    (devices: readonly DeviceRecord[]) => {
       const previous = listed.current.ids;
-      const ids = devices.map((device) => textOf(field(device, 'deviceId')));
+      const ids = devices.map((device) => device.deviceId);
       listed.current = { devices, ids };
       setDeviceList(devices);
       setDeviceStates((states) => states.slice(0, leadingSameIds(previous, ids)));
-      if (!chainRunning.current) void getDevicesState(ids);
+      start();
     },
-    [getDevicesState],
+    [start],
   );
 
   return { deviceList, deviceStates, showDevices };
