@@ -13,8 +13,10 @@ export type DeviceState = { readonly _isDeviceActive: string };
 
 /**
  * Whether each farm has an active device, refreshed every 5 s for the farms the page listed. One
- * chain per page, started once the list is shown; a failed answer ends it. It runs until the page
- * unmounts, also while another screen covers the page.
+ * chain per page, started once the list is shown. A refusal ends it; an answer that got lost (no
+ * connection, a body that is not a JSON object, JSON null) leaves the dots as they are and the
+ * next round goes out after the period. It runs until the page unmounts, also while another
+ * screen covers the page.
  */
 export function useFarmsActivity(api: ApiService) {
   const [deviceStates, setDeviceStates] = useState<readonly DeviceState[]>([]);
@@ -23,8 +25,12 @@ export function useFarmsActivity(api: ApiService) {
   const getFarmsActivity = useCallback(
     async (isCurrent: () => boolean): Promise<NextRound> => {
       const farmIds = polledFarmIds.current;
-      const rows = succeededList(await getFarmActivity(api, farmIds));
-      if (!isCurrent() || rows === null) return 'end';
+      const answer = await getFarmActivity(api, farmIds);
+      if (!isCurrent()) return 'end';
+      // Nothing usable came back: the dots stay as they are until the next round.
+      if (answer.kind !== 'reply') return 'later';
+      const rows = succeededList(answer);
+      if (rows === null) return 'end';
       setDeviceStates(
         rows
           .slice(0, farmIds.length)

@@ -22,8 +22,9 @@ function leadingSameIds(a: readonly string[], b: readonly string[]): number {
 /**
  * The device list of a screen and the live state of its devices. Listing devices starts one chain
  * of status polls unless one runs already, each poll `periodMs` after the previous answer was
- * handled. The chain ends on a failed or unusable answer, on an answer without rows, and with the
- * screen; a running chain sends the ids listed at the time of each poll. An answer for ids that
+ * handled. The chain ends on a refusal, on an answer without rows, and with the screen; an
+ * answer that got lost (no connection, a body that is not a JSON object, JSON null) keeps the
+ * states shown and the next poll goes out after the period. A running chain sends the ids listed at the time of each poll. An answer for ids that
  * are no longer listed, whatever it says, is dropped and the current ids are asked for at once, so
  * a state never lands on another device's card and a failure about the old list does not leave
  * the new one without states.
@@ -39,6 +40,8 @@ export function useLiveDeviceStates(api: ApiService, periodMs: number) {
       const answer = await getAllDeviceStatus(api, ids);
       if (!isCurrent()) return 'end';
       if (!sameIds(ids, listed.current.ids)) return 'now';
+      // Nothing usable came back: the cards keep their states until the next round.
+      if (answer.kind !== 'reply') return 'later';
       const rows = succeededList(answer);
       if (rows === null) return 'end';
       setDeviceStates(buildDeviceStates(listed.current.devices, rows));
