@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { succeededList } from '../core/api/serviceAnswer';
 import { DeviceList } from '../core/deviceList/DeviceList';
 import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
 import { LegendPanel } from '../core/legends/LegendPanel';
@@ -12,6 +11,7 @@ import { useLegends } from '../core/legends/useLegends';
 import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
+import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { fetchAllDevicesOfUser } from './activityRequests';
 import { DeviceCard } from './DeviceCard';
@@ -27,8 +27,10 @@ export function ActiveDevices() {
   const legends = useLegends(LEGEND_PANEL_MS);
 
   const getDevicesList = useCallback(async () => {
-    const devices = succeededList(await fetchAllDevicesOfUser(api));
-    if (isMounted() && devices !== null) showDevices(devices.map(deviceRecordOf));
+    const answer = await fetchAllDevicesOfUser(api);
+    if (!isMounted()) return;
+    const devices = loadedList(answer);
+    if (devices !== null) showDevices(devices.map(deviceRecordOf));
   }, [api, isMounted, showDevices]);
 
   useEffect(() => {

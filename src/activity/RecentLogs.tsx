@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { succeededList } from '../core/api/serviceAnswer';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { fetchAllDevicesOfUser, fetchRecentLogs } from './activityRequests';
 import { DeviceFilterDropdown } from './DeviceFilterDropdown';
@@ -26,12 +26,16 @@ export function RecentLogs() {
 
   useEffect(() => {
     const getDevicesList = async () => {
-      const devices = succeededList(await fetchAllDevicesOfUser(api));
-      if (isMounted() && devices !== null) setFilterDevices(filterDevicesOf(devices));
+      const answer = await fetchAllDevicesOfUser(api);
+      if (!isMounted()) return;
+      const devices = loadedList(answer);
+      if (devices !== null) setFilterDevices(filterDevicesOf(devices));
     };
     const getRecentLogs = async () => {
-      const logs = succeededList(await fetchRecentLogs(api));
-      if (isMounted() && logs !== null) setLogListMain(logs.map(logRecordOf));
+      const answer = await fetchRecentLogs(api);
+      if (!isMounted()) return;
+      const logs = loadedList(answer);
+      if (logs !== null) setLogListMain(logs.map(logRecordOf));
     };
     void getDevicesList();
     void getRecentLogs();

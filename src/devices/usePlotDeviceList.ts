@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { succeededList } from '../core/api/serviceAnswer';
 import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
 import { textOf } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
@@ -9,6 +8,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { deviceRecordOf, type DeviceRecord } from '../core/records/DeviceRecord';
 import { chooseDevice, type ChosenPlot } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { loadedList } from '../core/ui/listLoad';
 import { fetchPlotDevices } from './deviceRequests';
 import { PagePlot } from './PagePlot';
 
@@ -41,9 +41,10 @@ export function usePlotDeviceList(api: ApiService, navigation: RootNavigation) {
     const answer = await fetchPlotDevices(api, pagePlot, (read) => {
       if (isMounted()) setPlace(read);
     });
-    const devices = succeededList(answer);
     // A list older than the one shown (a slow first load behind a reload) would take back devices.
-    if (!isMounted() || devices === null || request < listRequests.current.shown) return;
+    if (!isMounted() || request < listRequests.current.shown) return;
+    const devices = loadedList(answer);
+    if (devices === null) return;
     listRequests.current.shown = request;
     const records = devices.map(deviceRecordOf);
     if (records.length === 1) openDevice(records[0], 1, 'replace');

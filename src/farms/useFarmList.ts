@@ -6,6 +6,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { farmRecordOf, type FarmRecord } from '../core/records/FarmRecord';
 import { chooseFarm, storeFarmCount } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { reportFailedLoad } from '../core/ui/listLoad';
 import { fetchFarms } from './farmRequests';
 
 type Options = {
@@ -17,7 +18,8 @@ type Options = {
 
 /**
  * Loads the user's farms once per page, when it starts. A single farm skips straight to its plots;
- * an expired session (any status but 0 and 1) yields the message of the session-expired dialog.
+ * an expired session (any status but 0 and 1) yields the message of the session-expired dialog, and
+ * a load that got nothing usable back says so in the bar.
  */
 export function useFarmList({ api, navigation, startPolling }: Options) {
   const isMounted = useMounted();
@@ -30,8 +32,9 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
     loadStarted.current = true;
     const getFarms = async () => {
       const answer = await fetchFarms(api);
-      if (!isMounted() || answer.kind !== 'reply' || answer.reply.status === 0) return;
+      if (!isMounted() || reportFailedLoad(answer) || answer.kind !== 'reply') return;
       const { reply } = answer;
+      if (reply.status === 0) return;
       if (reply.status !== 1) {
         setSessionMessage(reply.msg ?? '');
         return;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { succeededList } from '../core/api/serviceAnswer';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { plotRecordOf, type PlotRecord } from '../core/records/PlotRecord';
 import { choosePlot, type ChosenFarm } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { loadedList } from '../core/ui/listLoad';
 import { fetchPlotsOfChosenFarm } from './plotRequests';
 
 const NO_FARM: ChosenFarm = { currentFarmId: null, currentFarmName: null, farmCount: null };
@@ -28,8 +28,9 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
     const answer = await fetchPlotsOfChosenFarm(api, (read) => {
       if (isMounted()) setFarm(read);
     });
-    const plots = succeededList(answer);
-    if (!isMounted() || load !== lastLoad.current || plots === null) return;
+    if (!isMounted() || load !== lastLoad.current) return;
+    const plots = loadedList(answer);
+    if (plots === null) return;
     const records = plots.map(plotRecordOf);
     setPlotsList(records);
     if (records.length === 1) {
