@@ -16,8 +16,10 @@ type ListKeys = {
 export class PagePlot {
   private start: ReturnType<typeof readChosenPlot> | null = null;
 
-  /** The keys of a device list request: the first reads the plot and the user keys with it, a
-   * later one the user keys again. */
+  /**
+   * The keys of a device list request: the first reads the plot and the user keys with it, a
+   * later one the user keys again.
+   */
   async listKeys(): Promise<ListKeys> {
     const first = this.start === null;
     this.start ??= readChosenPlot();

@@ -15,8 +15,10 @@ export function reportFailedLoad(answer: ServiceAnswer): boolean {
   return true;
 }
 
-/** The list of a page's load: the "data" list of a status-1 answer, else null. A failed load
- * says so in the bar ({@link reportFailedLoad}). */
+/**
+ * The list of a page's load: the "data" list of a status-1 answer, else null. A failed load says
+ * so in the bar ({@link reportFailedLoad}).
+ */
 export function loadedList(answer: ServiceAnswer): readonly JsonValue[] | null {
   reportFailedLoad(answer);
   return succeededList(answer);
