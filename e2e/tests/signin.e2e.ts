@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { withApp } from '../harness/withApp';
 import { pressContinue, signIn, typeMobile } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
+import { withApp } from '../harness/withApp';
 
 const service = standIn();
 const EMPTY_ACCOUNT = '9000000003';

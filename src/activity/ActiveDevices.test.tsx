@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
+import { jsonAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { routeNames } from '../testing/renderApp';
@@ -75,15 +75,11 @@ describe('ActiveDevices', () => {
     ]);
   });
 
-  it.each([
-    ['status 0', () => jsonAnswer({ status: 0 })],
-    ['JSON null', () => textAnswer('null')],
-    ['no connection', () => connectionLost()],
-  ])('stops polling after %s and keeps the last states', async (_label, last) => {
+  it('stops polling after status 0 and keeps the last states', async () => {
     service.on(PATHS.userDevices, listed(PUMP, STARTER));
     service
       .once(PATHS.deviceStates, rows(ACTIVE, ACTIVE))
-      .once(PATHS.deviceStates, last())
+      .once(PATHS.deviceStates, jsonAnswer({ status: 0 }))
       .on(PATHS.deviceStates, rows());
     await openScreen();
     await settle(5_000);

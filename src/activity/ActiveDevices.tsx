@@ -2,17 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
-import { readCredentials } from '../core/session/readCredentials';
+import { DeviceList } from '../core/deviceList/DeviceList';
+import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
+import { LegendPanel } from '../core/legends/LegendPanel';
+import { LegendsButton } from '../core/legends/LegendsButton';
+import { LegendsDialog } from '../core/legends/LegendsDialog';
+import { useLegends } from '../core/legends/useLegends';
+import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
+import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { DeviceList } from '../devices/DeviceList';
-import { LegendPanel } from '../devices/LegendPanel';
-import { LegendsButton } from '../devices/LegendsButton';
-import { LegendsDialog } from '../devices/LegendsDialog';
-import { useLegends } from '../devices/useLegends';
-import { useLiveDeviceStates } from '../devices/useLiveDeviceStates';
+import { fetchAllDevicesOfUser } from './activityRequests';
 import { DeviceCard } from './DeviceCard';
 
 const STATUS_POLL_MS = 5000;
@@ -26,11 +27,10 @@ export function ActiveDevices() {
   const legends = useLegends(LEGEND_PANEL_MS);
 
   const getDevicesList = useCallback(async () => {
-    const devices = await askList(async () => {
-      const { userId, token, bearer } = await readCredentials();
-      return api.fetchAllDevicesOfUser(userId, token, bearer);
-    });
-    if (isMounted() && devices !== null) showDevices(devices);
+    const answer = await fetchAllDevicesOfUser(api);
+    if (!isMounted()) return;
+    const devices = loadedList(answer);
+    if (devices !== null) showDevices(devices.map(deviceRecordOf));
   }, [api, isMounted, showDevices]);
 
   useEffect(() => {

@@ -1,10 +1,10 @@
 import type { DeviceState } from '../core/device/DeviceState';
-import type { JsonValue } from '../core/json/json';
-import { UpdatedDeviceCard } from '../devices/UpdatedDeviceCard';
+import { UpdatedDeviceCard } from '../core/deviceList/UpdatedDeviceCard';
+import type { DeviceRecord } from '../core/records/DeviceRecord';
 
 type Props = {
   index: number;
-  device: JsonValue;
+  device: DeviceRecord;
   state: DeviceState | undefined;
   onLegends: () => void;
 };

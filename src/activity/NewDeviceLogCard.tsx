@@ -1,11 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFormatedTimeStamp } from '../core/device/getFormatedTimeStamp';
-import { field, textOf, type JsonValue } from '../core/json/json';
+import { TypeBadge } from '../core/deviceList/TypeBadge';
 import { colors } from '../core/ui/colors';
-import { TypeBadge } from '../devices/TypeBadge';
-import { checkDq, checkDr } from './logChecks';
+import type { LogRecord } from './LogRecord';
 
 function Cells({ children, small = false }: { children: ReactNode; small?: boolean }) {
   return <View style={[styles.cells, small && styles.labels]}>{children}</View>;
@@ -28,12 +26,10 @@ export const NewDeviceLogCard = memo(function NewDeviceLogCard({
   log,
   index,
 }: {
-  log: JsonValue;
+  log: LogRecord;
   index: number;
 }) {
-  const showDq = checkDq(log);
-  const showDr = checkDr(log);
-  const executed = field(log, 'isExecuted') === 'Y';
+  const { dispenseQty, dispenseRate, executed } = log;
   return (
     <View style={styles.card} testID={`log-card-${index}`}>
       <Text style={styles.heading}>Info</Text>
@@ -42,21 +38,21 @@ export const NewDeviceLogCard = memo(function NewDeviceLogCard({
         <Label text="Device Type " />
       </Cells>
       <Cells>
-        <Value text={textOf(field(log, 'deviceName'))} testID="log-device-name" />
+        <Value text={log.deviceName} testID="log-device-name" />
         <View style={styles.cell}>
-          <TypeBadge text={textOf(field(log, 'deviceType'))} />
+          <TypeBadge text={log.deviceType} />
         </View>
       </Cells>
       <View style={styles.divider} />
       <Text style={styles.heading}>Values</Text>
       <Cells small>
-        {showDq && <Label text="Dq" />}
-        {showDr && <Label text="Dr" />}
+        {dispenseQty !== null && <Label text="Dq" />}
+        {dispenseRate !== null && <Label text="Dr" />}
         <Label text="Execution " />
       </Cells>
       <Cells>
-        {showDq && <Value text={textOf(field(log, 'dispenseQty'))} />}
-        {showDr && <Value text={textOf(field(log, 'dispenseRate'))} />}
+        {dispenseQty !== null && <Value text={dispenseQty} />}
+        {dispenseRate !== null && <Value text={dispenseRate} />}
         <View style={styles.cell}>
           <View
             style={[styles.execution, { borderColor: executed ? colors.activeDot : colors.red }]}
@@ -72,8 +68,8 @@ export const NewDeviceLogCard = memo(function NewDeviceLogCard({
         <Label text="operationEndTimeStamp" />
       </Cells>
       <Cells>
-        <Value text={getFormatedTimeStamp(field(log, 'operationTimestamp'))} />
-        <Value text={getFormatedTimeStamp(field(log, 'operationEndTimeStamp'))} />
+        <Value text={log.operationTimestamp} />
+        <Value text={log.operationEndTimeStamp} />
       </Cells>
     </View>
   );

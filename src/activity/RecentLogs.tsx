@@ -1,49 +1,41 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResponse } from '../core/api/ApiResponse';
 import { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
-import type { JsonValue } from '../core/json/json';
-import { readCredentials, type Credentials } from '../core/session/readCredentials';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
+import { EmptyView } from '../core/ui/EmptyView';
+import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { fetchAllDevicesOfUser, fetchRecentLogs } from './activityRequests';
 import { DeviceFilterDropdown } from './DeviceFilterDropdown';
 import { filterByDeviceId, filterDevicesOf, type Device } from './logFilter';
+import { logRecordOf, type LogRecord } from './LogRecord';
 import { NewDeviceLogCard } from './NewDeviceLogCard';
-import { NoRecentLogsView } from './NoRecentLogsView';
 
 /** The branded bar's row is 100 high; the filter takes it to 215. */
 const BAR_EXTENSION_HEIGHT = 115;
-
-/** The "data" list of a good answer, or null. */
-function fetchList(
-  request: (credentials: Credentials) => Promise<ApiResponse>,
-): Promise<readonly JsonValue[] | null> {
-  return askList(async () => request(await readCredentials()));
-}
 
 /** The recent operations of the user's devices, narrowed to one device by a local filter. */
 export function RecentLogs() {
   const isMounted = useMounted();
   const [api] = useState(() => new ApiService());
-  const [logListMain, setLogListMain] = useState<readonly JsonValue[]>([]);
+  const [logListMain, setLogListMain] = useState<readonly LogRecord[]>([]);
   const [filterDevices, setFilterDevices] = useState<readonly Device[]>([]);
   const [selectedDevice, setSelectedDevice] = useState<Device | null>(null);
 
   useEffect(() => {
     const getDevicesList = async () => {
-      const devices = await fetchList(({ userId, token, bearer }) =>
-        api.fetchAllDevicesOfUser(userId, token, bearer),
-      );
-      if (isMounted() && devices !== null) setFilterDevices(filterDevicesOf(devices));
+      const answer = await fetchAllDevicesOfUser(api);
+      if (!isMounted()) return;
+      const devices = loadedList(answer);
+      if (devices !== null) setFilterDevices(filterDevicesOf(devices));
     };
     const getRecentLogs = async () => {
-      const logs = await fetchList(({ userId, token, bearer }) =>
-        api.fetchRecentLogs(userId, token, bearer),
-      );
-      if (isMounted() && logs !== null) setLogListMain(logs);
+      const answer = await fetchRecentLogs(api);
+      if (!isMounted()) return;
+      const logs = loadedList(answer);
+      if (logs !== null) setLogListMain(logs.map(logRecordOf));
     };
     void getDevicesList();
     void getRecentLogs();
@@ -72,7 +64,12 @@ export function RecentLogs() {
       }
     >
       {logList.length === 0 ? (
-        <NoRecentLogsView />
+        <EmptyView
+          icon="article"
+          title="No recent logs found"
+          hint="Last 48 hrs of devices logs are shown here, if logs exists."
+          testID="no-recent-logs"
+        />
       ) : (
         <FlatList
           data={logList}

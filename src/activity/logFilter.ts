@@ -16,11 +16,14 @@ export function filterDevicesOf(deviceList: readonly JsonValue[]): Device[] {
   ];
 }
 
-/** The logs of the chosen device, matched by the text form of "deviceId"; all of them for "0". */
-export function filterByDeviceId(
-  logs: readonly JsonValue[],
+/**
+ * The logs of the chosen device, matched by the text form of "deviceId"; all of them for "0". The
+ * logs are the list's entries or their records.
+ */
+export function filterByDeviceId<Log extends JsonValue>(
+  logs: readonly Log[],
   selected: Device | null,
-): readonly JsonValue[] {
+): readonly Log[] {
   if (selected === null || selected._deviceId === SHOW_ALL_LOGS._deviceId) return logs;
   return logs.filter((log) => textOf(field(log, 'deviceId')) === selected._deviceId);
 }

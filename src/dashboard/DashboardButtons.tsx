@@ -1,7 +1,7 @@
+import { LegendsButton } from '../core/legends/LegendsButton';
 import { colors } from '../core/ui/colors';
 import { FloatingButtonRow } from '../core/ui/FloatingButtonRow';
 import { FloatingIconButton } from '../core/ui/FloatingIconButton';
-import { LegendsButton } from '../devices/LegendsButton';
 
 type Props = {
   /** The stop and schedule buttons, for a device that uses water. */

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HealthDot } from '../core/deviceList/HealthDot';
+import { SignalIcon } from '../core/deviceList/SignalIcon';
 import { colors } from '../core/ui/colors';
-import { HealthDot } from '../devices/HealthDot';
-import { SignalIcon } from '../devices/SignalIcon';
 
 type Props = {
   deviceName: string | null;

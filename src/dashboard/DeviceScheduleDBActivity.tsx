@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
+import { LegendPanel } from '../core/legends/LegendPanel';
+import { LegendsDialog } from '../core/legends/LegendsDialog';
+import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
 import { renameChosenDevice } from '../core/session/currentChoice';
 import { useErrorLine } from '../core/state/useErrorLine';
 import { colors } from '../core/ui/colors';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from '../devices/AddDeviceDialog';
-import { LegendPanel } from '../devices/LegendPanel';
-import { LegendsDialog } from '../devices/LegendsDialog';
-import { useLegends } from '../devices/useLegends';
 import { ScheduleCancelDialog } from '../schedules/ScheduleCancelDialog';
 import { useScheduleCancel } from '../schedules/useScheduleCancel';
 import { AdditionConfirmDialog } from './AdditionConfirmDialog';

@@ -11,9 +11,9 @@ import type { DeviceFields } from './useDeviceFields';
 /** The state of an Add Device dialog; it lives with the screen that opens the dialog. */
 export type AddDeviceDialogForm = {
   readonly visible: boolean;
+  /** True while the device is being added: a progress circle stands in for "Submit". */
+  readonly busy: boolean;
   readonly fields: DeviceFields;
-  /** True while the request runs, where the form tracks it itself rather than in `fields`. */
-  readonly busy?: boolean;
   close(): void;
   submit(): void;
 };
@@ -35,7 +35,7 @@ export function AddDeviceDialog({ form, testID, children }: Props) {
         subtitle="Device Number/id and password can be viewed on your Mistavello device."
         error={fields.errorText}
         onSubmit={form.submit}
-        busy={form.busy ?? !fields.submitVisible}
+        busy={form.busy}
         onClose={form.close}
       >
         {children}

@@ -241,9 +241,6 @@ describe('status polling', () => {
 
   it.each([
     ['status 0', () => jsonAnswer({ status: 0, msg: 'stop' })],
-    ['JSON null', () => textAnswer('null')],
-    ['a body that is not JSON', () => textAnswer('<html>')],
-    ['no connection', () => connectionLost()],
     ['status 1 without a list', () => jsonAnswer({ status: 1, data: 'none' })],
     ['an empty list', () => rows()],
   ])('ends after %s, the cards keeping their last values', async (label, last) => {

@@ -1,38 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
+import { DeviceList } from '../core/deviceList/DeviceList';
+import { UpdatedDeviceCard } from '../core/deviceList/UpdatedDeviceCard';
 import { ConfirmQuestionDialog } from '../core/dialogs/ConfirmQuestionDialog';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
-import type { JsonValue } from '../core/json/json';
-import { openShell } from '../core/navigation/routeBuilders';
+import { LegendPanel } from '../core/legends/LegendPanel';
+import { LegendsDialog } from '../core/legends/LegendsDialog';
+import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
-import { readSession } from '../core/session/readSession';
-import { readUserKeys, type UserKeys } from '../core/session/readUserKeys';
-import { SessionKey } from '../core/session/sessionKeys';
-import { useMounted } from '../core/state/useMounted';
-import { reportStopAll } from '../core/stops/reportStopAll';
+import { useStopAll } from '../core/stops/useStopAll';
 import { colors } from '../core/ui/colors';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from './AddDeviceDialog';
-import { DeviceList } from './DeviceList';
-import { LegendPanel } from './LegendPanel';
-import { LegendsDialog } from './LegendsDialog';
+import { stopAllDeviceOfPlot } from './deviceRequests';
 import { PlotDevicesButtons } from './PlotDevicesButtons';
 import { PlotDevicesHeader } from './PlotDevicesHeader';
-import { readStartKeys, type Place } from './plotSession';
-import { UpdatedDeviceCard } from './UpdatedDeviceCard';
 import { useAddDevice } from './useAddDevice';
-import { useLegends } from './useLegends';
-import { useLiveDeviceStates } from './useLiveDeviceStates';
-import { writeDeviceChoice } from './writeDeviceChoice';
+import { usePlotDeviceList } from './usePlotDeviceList';
 
-const STATUS_POLL_MS = 2000;
 const LEGEND_PANEL_MS = 7000;
-
-type StartKeys = { place: Place; user: UserKeys };
 
 /**
  * The devices of a plot with their live state. The page reads its farm and plot once when it
@@ -41,80 +30,20 @@ type StartKeys = { place: Place; user: UserKeys };
  */
 export function PlotDevices() {
   const navigation = useNavigation<RootNavigation>();
-  const isMounted = useMounted();
   const [api] = useState(() => new ApiService());
-  const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
+  const { pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice } =
+    usePlotDeviceList(api, navigation);
   const legends = useLegends(LEGEND_PANEL_MS);
-  const [place, setPlace] = useState<Place | null>(null);
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-  const startKeys = useRef<Promise<StartKeys> | null>(null);
-  const listRequests = useRef({ sent: 0, shown: 0 });
-
-  const loadedPlace = useCallback(async () => {
-    startKeys.current ??= readStartKeys();
-    return (await startKeys.current).place;
-  }, []);
-
-  const openDevice = useCallback(
-    (device: JsonValue, deviceCount: number, how: 'push' | 'replace') => {
-      writeDeviceChoice(device, deviceCount);
-      openShell(navigation, 'dashboard', how);
-    },
-    [navigation],
-  );
-
-  const getDevicesList = useCallback(async () => {
-    listRequests.current.sent += 1;
-    const request = listRequests.current.sent;
-    const devices = await askList(async () => {
-      const firstLoad = startKeys.current === null;
-      startKeys.current ??= readStartKeys();
-      const start = await startKeys.current;
-      if (firstLoad && isMounted()) setPlace(start.place);
-      const user = firstLoad ? start.user : await readUserKeys();
-      return api.fetchPlotDevices(
-        user.userId,
-        user.token,
-        user.userNum,
-        start.place.farmId,
-        start.place.plotId,
-        user.bearer,
-      );
-    });
-    // A list older than the one shown (a slow first load behind a reload) would take back devices.
-    if (!isMounted() || devices === null || request < listRequests.current.shown) return;
-    listRequests.current.shown = request;
-    if (devices.length === 1) openDevice(devices[0], 1, 'replace');
-    showDevices(devices);
-  }, [api, isMounted, openDevice, showDevices]);
-
-  useEffect(() => {
-    void getDevicesList();
-  }, [getDevicesList]);
-
+  const { noticeVisible, hideNotice, stopAll } = useStopAll();
+  const loadedPlace = useCallback(() => pagePlot.place(), [pagePlot]);
   const addDevice = useAddDevice({ api, place: loadedPlace, onAdded: getDevicesList });
 
-  const stopAllDevicesInThisPlot = useCallback(
-    () =>
-      reportStopAll(async () => {
-        const { farmId, plotId } = await loadedPlace();
-        const [bearer, token, userId] = await readSession(
-          SessionKey.AUTHORIZATION,
-          SessionKey.TOKEN,
-          SessionKey.USER_ID,
-        );
-        return api.stopAllDeviceOfPlot(userId, token, plotId, farmId, bearer);
-      }),
-    [api, loadedPlace],
-  );
-
-  const stopNow = useCallback(() => {
-    void stopAllDevicesInThisPlot();
+  const stopNow = () => {
+    stopAll(() => stopAllDeviceOfPlot(api, pagePlot));
     setConfirmOpen(false);
-    setNoticeOpen(true);
-  }, [stopAllDevicesInThisPlot]);
+  };
 
   const onOpenCard = useCallback(
     (index: number) => {
@@ -167,7 +96,7 @@ export function PlotDevices() {
         onAction={stopNow}
         testID="stop-all-confirm-dialog"
       />
-      <StopNoticeDialog visible={noticeOpen} onDismiss={() => setNoticeOpen(false)} />
+      <StopNoticeDialog visible={noticeVisible} onDismiss={hideNotice} />
       <AddDeviceDialog form={addDevice} testID="add-device-dialog" />
     </View>
   );

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LegendsButton } from '../core/legends/LegendsButton';
 import { colors } from '../core/ui/colors';
 import { FLOATING_BUTTON_SIZE } from '../core/ui/FloatingButton';
 import { FloatingButtonRow } from '../core/ui/FloatingButtonRow';
 import { FloatingIconButton } from '../core/ui/FloatingIconButton';
-import { LegendsButton } from './LegendsButton';
 
 type Props = {
   hasDevices: boolean;

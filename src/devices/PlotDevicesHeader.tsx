@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ChosenPlot } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
-import type { Place } from './plotSession';
 
-type Props = { place: Place | null; deviceCount: number };
+type Props = { place: ChosenPlot | null; deviceCount: number };
 
 /** The farm and plot names (each only when the user has several) and the device count. */
 export function PlotDevicesHeader({ place, deviceCount }: Props) {

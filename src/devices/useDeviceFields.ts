@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useErrorLine, type ErrorLine } from '../core/state/useErrorLine';
 
 /** The trimmed number and password of a device to add. */
-type DeviceInputs = { readonly number: string; readonly password: string };
+export type DeviceInputs = { readonly number: string; readonly password: string };
 
 export type DeviceFields = {
   readonly number: string;
@@ -11,22 +11,18 @@ export type DeviceFields = {
   /** The red error line; null while hidden. */
   readonly errorText: string | null;
   readonly passwordHidden: boolean;
-  /** False while the request runs: a progress circle stands in for "Submit". */
-  readonly submitVisible: boolean;
   onNumberChange(text: string): void;
   onPasswordChange(text: string): void;
   togglePasswordHidden(): void;
   /** The inputs to send, or null (with the error line shown) when either is blank. */
   takeInputs(): DeviceInputs | null;
-  setSubmitVisible(visible: boolean): void;
   /** Empties both inputs. */
   clear(): void;
 };
 
 /**
  * The number and password inputs of an Add Device dialog. They belong to the screen that opens the
- * dialog, so typed text, the error line, the masking choice and the progress state outlive each
- * opening. A screen whose forms share one error line passes it as `sharedErrorLine`.
+ * dialog, so typed text, the error line and the masking choice outlive each opening. A screen whose forms share one error line passes it as `sharedErrorLine`.
  */
 export function useDeviceFields(sharedErrorLine?: ErrorLine): DeviceFields {
   const [number, setNumber] = useState('');
@@ -34,7 +30,6 @@ export function useDeviceFields(sharedErrorLine?: ErrorLine): DeviceFields {
   const ownErrorLine = useErrorLine();
   const { errorText, setErrorText } = sharedErrorLine ?? ownErrorLine;
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [submitVisible, setSubmitVisible] = useState(true);
 
   const onNumberChange = useCallback(
     (text: string) => {
@@ -72,12 +67,10 @@ export function useDeviceFields(sharedErrorLine?: ErrorLine): DeviceFields {
     password,
     errorText,
     passwordHidden,
-    submitVisible,
     onNumberChange,
     onPasswordChange,
     togglePasswordHidden,
     takeInputs,
-    setSubmitVisible,
     clear,
   };
 }

@@ -1,19 +1,13 @@
-import { NameEditDialog } from '../shell/NameEditDialog';
-import type { NameField } from '../shell/useNameField';
-
-type Props = { visible: boolean; field: NameField; onClose: () => void; onSubmit: () => void };
+import { NameEditDialog, type RenameForm } from '../core/lists/NameEditDialog';
 
 /** Renames a farm. */
-export function EditFarmNameDialog({ visible, field, onClose, onSubmit }: Props) {
+export function EditFarmNameDialog({ form }: { form: RenameForm }) {
   return (
     <NameEditDialog
-      visible={visible}
-      onClose={onClose}
+      form={form}
       title="Edit Farm Name"
       subtitle="Enter the new farm name."
       hint="Enter new farm name"
-      field={field}
-      onSubmit={onSubmit}
       testID="edit-farm-dialog"
     />
   );

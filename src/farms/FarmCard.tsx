@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { field, textOf, type JsonValue } from '../core/json/json';
+import { CardIconButton } from '../core/lists/CardIconButton';
+import { NameCard } from '../core/lists/NameCard';
+import type { FarmRecord } from '../core/records/FarmRecord';
 import { colors } from '../core/ui/colors';
-import { CardIconButton } from '../shell/CardIconButton';
-import { NameCard } from '../shell/NameCard';
 import { getSymbol } from './ActivityDot';
 import type { DeviceState } from './useFarmsActivity';
 
 type Props = {
-  farm: JsonValue;
+  farm: FarmRecord;
   index: number;
   /** The farm's activity record; none before the first activity answer that covers it. */
   activity: DeviceState | undefined;
@@ -28,19 +28,18 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** One farm: its initial, name, plot and device counts, its activity dot and its two actions. */
 export function FarmCard({ farm, index, activity, onOpen, onEdit, onDelete }: Props) {
-  const name = textOf(field(farm, 'name'));
   return (
     <NameCard
-      name={name}
+      name={farm.name}
       onOpen={onOpen}
       testID={`farm-card-${index}`}
       avatarStyle={styles.initialBox}
       initialStyle={styles.initial}
     >
       <View style={styles.details}>
-        <Row label="Farm Name" value={name} />
-        <Row label="No. of plots" value={textOf(field(farm, 'noOfPlots'))} />
-        <Row label="Devices" value={textOf(field(farm, 'deviceCount'))} />
+        <Row label="Farm Name" value={farm.name} />
+        <Row label="No. of plots" value={farm.noOfPlots} />
+        <Row label="Devices" value={farm.deviceCount} />
       </View>
       <View style={styles.actions}>
         <CardIconButton icon="edit" color={colors.black} label="Edit farm" onPress={onEdit} />

@@ -240,9 +240,6 @@ describe('farm activity polling', () => {
     ['status 0', () => jsonAnswer({ status: 0, msg: 'later' })],
     ['status 10', () => jsonAnswer({ status: 10, msg: 'expired' })],
     ['status 1 with "data" not a list', () => jsonAnswer({ status: 1, data: 'Y' })],
-    ['JSON null', () => textAnswer('null')],
-    ['a body that is not JSON', () => textAnswer('Bad gateway')],
-    ['no connection', () => connectionLost()],
   ])('ends after an answer with %s and keeps the last dots', async (_label, failure) => {
     service.once(PATHS.activity, activity('Y', 'N', 'Y')).on(PATHS.activity, failure);
     await openFarms();

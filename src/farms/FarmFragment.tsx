@@ -4,21 +4,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
-import { field, textOf } from '../core/json/json';
+import { CountBanner } from '../core/lists/CountBanner';
+import { ListConfirmDialog } from '../core/lists/ListConfirmDialog';
+import { StopAllAndAddButtons } from '../core/lists/StopAllAndAddButtons';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
+import { chooseFarm } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
-import { CountBanner } from '../shell/CountBanner';
-import { StopAllAndAddButtons } from '../shell/StopAllAndAddButtons';
+import { EmptyView } from '../core/ui/EmptyView';
+import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { ActivityLegend } from './ActivityLegend';
 import { EditFarmNameDialog } from './EditFarmNameDialog';
 import { FarmCard } from './FarmCard';
-import { FarmConfirmDialog } from './FarmConfirmDialog';
-import { NoFarmsView } from './NoFarmsView';
+import { FARM_CONFIRM_TEXTS } from './farmConfirmTexts';
 import { SessionExpiredDialog } from './SessionExpiredDialog';
-import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { useFarmActions } from './useFarmActions';
 import { useFarmList } from './useFarmList';
 import { useFarmRename } from './useFarmRename';
@@ -41,10 +40,7 @@ export function FarmFragment() {
   const openFarm = (index: number) => {
     // A second tap while the plots page opens over this one opens nothing more.
     if (!navigation.isFocused()) return;
-    const farm = farmsList[index];
-    void SharedPref.setString(SessionKey.FARM_ID, textOf(field(farm, 'id')));
-    void SharedPref.setString(SessionKey.FARM_NAME, textOf(field(farm, 'name')));
-    void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmsList.length));
+    chooseFarm(farmsList[index], farmsList.length);
     openShell(navigation, 'plots', 'push');
   };
 
@@ -53,7 +49,13 @@ export function FarmFragment() {
       <CountBanner text={'You have ' + farmCountText + ' farms available'} />
       {farmsList.length > 0 && <ActivityLegend />}
       {farmsList.length === 0 ? (
-        <NoFarmsView />
+        <EmptyView
+          icon="map"
+          title="No Farms Availaible"
+          hint="Try adding a farm, by pressing the below button and then 'add' button"
+          titleSpacing={2.5}
+          smallHint
+        />
       ) : (
         <FlatList
           testID="farm-list"
@@ -68,8 +70,8 @@ export function FarmFragment() {
               index={index}
               activity={deviceStates[index]}
               onOpen={() => openFarm(index)}
-              onEdit={() => rename.editFarmName(textOf(field(item, 'id')))}
-              onDelete={() => actions.showCnfDialog(1, textOf(field(item, 'id')))}
+              onEdit={() => rename.editFarmName(item.id)}
+              onDelete={() => actions.showCnfDialog('deleteFarm', item.id)}
             />
           )}
         />
@@ -78,23 +80,20 @@ export function FarmFragment() {
         <StopAllAndAddButtons
           stopAllLabel="Stop all devices of all the farms"
           addLabel="Add Farm"
-          onStopAll={() => actions.showCnfDialog(2)}
-          onAdd={() => actions.showCnfDialog(0)}
+          onStopAll={() => actions.showCnfDialog('stopAll')}
+          onAdd={() => actions.showCnfDialog('addFarm')}
         />
       )}
-      <FarmConfirmDialog
+      <ListConfirmDialog
         mode={actions.confirmMode}
-        busy={actions.busy}
+        texts={FARM_CONFIRM_TEXTS}
+        actionDisabled={actions.actionDisabled}
         onCancel={actions.cancel}
         onConfirm={actions.confirm}
+        testID="farm-confirm-dialog"
       />
       <StopNoticeDialog visible={actions.noticeVisible} onDismiss={actions.hideNotice} />
-      <EditFarmNameDialog
-        visible={rename.visible}
-        field={rename.field}
-        onClose={rename.close}
-        onSubmit={rename.submit}
-      />
+      <EditFarmNameDialog form={rename} />
       <SessionExpiredDialog message={sessionMessage} />
     </View>
   );

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { NO_ANSWER } from '../core/api/askService';
-import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
+import { farmRecordOf, type FarmRecord } from '../core/records/FarmRecord';
+import { chooseFarm, storeFarmCount } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
-import { askFarmList } from '../shell/askFarmList';
+import { reportFailedLoad } from '../core/ui/listLoad';
+import { fetchFarms } from './farmRequests';
 
 type Options = {
   api: ApiService;
@@ -19,12 +18,12 @@ type Options = {
 
 /**
  * Loads the user's farms once per page, when it starts. A single farm skips straight to its plots;
- * an expired session (or any answer the page cannot use as a list) yields the message of the
- * session-expired dialog.
+ * an expired session (any status but 0 and 1) yields the message of the session-expired dialog, and
+ * a load that got nothing usable back says so in the bar.
  */
 export function useFarmList({ api, navigation, startPolling }: Options) {
   const isMounted = useMounted();
-  const [farmsList, setFarmsList] = useState<readonly JsonValue[]>([]);
+  const [farmsList, setFarmsList] = useState<readonly FarmRecord[]>([]);
   const [sessionMessage, setSessionMessage] = useState<string | null>(null);
   const loadStarted = useRef(false);
 
@@ -32,24 +31,23 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
     if (loadStarted.current) return;
     loadStarted.current = true;
     const getFarms = async () => {
-      const answer = await askFarmList(api);
-      if (!isMounted() || answer === NO_ANSWER || answer === null || answer.status === 0) return;
-      if (answer.status !== 1) {
-        setSessionMessage(answer.msg ?? '');
+      const answer = await fetchFarms(api);
+      if (!isMounted() || reportFailedLoad(answer) || answer.kind !== 'reply') return;
+      const { reply } = answer;
+      if (reply.status === 0) return;
+      if (reply.status !== 1) {
+        setSessionMessage(reply.msg ?? '');
         return;
       }
-      const farms = answer.dataList;
-      if (farms === null) return;
+      if (reply.dataList === null) return;
+      const farms = reply.dataList.map(farmRecordOf);
       setFarmsList(farms);
-      const polledFarmIds = farms.map((farm) => textOf(field(farm, 'id')));
       if (farms.length === 1) {
-        void SharedPref.setString(SessionKey.FARM_ID, polledFarmIds[0]);
-        void SharedPref.setString(SessionKey.FARM_NAME, textOf(field(farms[0], 'name')));
-        void SharedPref.setString(SessionKey.USERS_FARM_COUNT, '1');
+        chooseFarm(farms[0], 1);
         openShell(navigation, 'plots', 'replace');
       }
-      void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farms.length));
-      startPolling(polledFarmIds);
+      storeFarmCount(farms.length);
+      startPolling(farms.map((farm) => farm.id));
     };
     void getFarms();
   }, [api, isMounted, navigation, startPolling]);

@@ -1,7 +1,8 @@
 import type { ApiService } from '../core/api/ApiService';
+import { useRenameDialog } from '../core/lists/useRenameDialog';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { useRenameDialog } from '../shell/useRenameDialog';
+import { editFarmName } from './farmRequests';
 
 const NAME_REQUIRED = 'Please enter new farm name';
 const MESSAGES = { whileTyping: NAME_REQUIRED, onSubmit: NAME_REQUIRED };
@@ -10,8 +11,7 @@ const MESSAGES = { whileTyping: NAME_REQUIRED, onSubmit: NAME_REQUIRED };
 export function useFarmRename(api: ApiService, navigation: RootNavigation) {
   const { open, ...rename } = useRenameDialog({
     messages: MESSAGES,
-    rename: (farmId, name, { userId, token, bearer }) =>
-      api.editFarmName(farmId, userId, token, bearer, name),
+    rename: (farmId, name) => editFarmName(api, farmId, name),
     onRenamed: () => openShell(navigation, 'farms', 'replace'),
   });
   return { ...rename, editFarmName: open };

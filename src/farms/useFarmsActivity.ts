@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
+import { succeededList } from '../core/api/serviceAnswer';
 import { field, textOf } from '../core/json/json';
-import { readSession } from '../core/session/readSession';
-import { SessionKey } from '../core/session/sessionKeys';
-import { useMounted } from '../core/state/useMounted';
+import { usePolling, type NextRound } from '../core/state/usePolling';
+import { getFarmActivity } from './farmRequests';
 
 const POLL_MS = 5000;
 
@@ -13,51 +12,43 @@ const POLL_MS = 5000;
 export type DeviceState = { readonly _isDeviceActive: string };
 
 /**
- * Whether each farm has an active device, refreshed every 5 s. One chain per page: started once,
- * re-armed only after a successful answer and only while the page is mounted; a failed answer
- * ends it. It runs from mount to unmount, also while another screen covers the page.
+ * Whether each farm has an active device, refreshed every 5 s for the farms the page listed. One
+ * chain per page, started once the list is shown. A refusal ends it; an answer that got lost (no
+ * connection, a body that is not a JSON object, JSON null) leaves the dots as they are and the
+ * next round goes out after the period. It runs until the page unmounts, also while another
+ * screen covers the page.
  */
 export function useFarmsActivity(api: ApiService) {
-  const isMounted = useMounted();
   const [deviceStates, setDeviceStates] = useState<readonly DeviceState[]>([]);
-  const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const polledFarmIds = useRef<readonly string[]>([]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
+  const getFarmsActivity = useCallback(
+    async (isCurrent: () => boolean): Promise<NextRound> => {
+      const farmIds = polledFarmIds.current;
+      const answer = await getFarmActivity(api, farmIds);
+      if (!isCurrent()) return 'end';
+      // Nothing usable came back: the dots stay as they are until the next round.
+      if (answer.kind !== 'reply') return 'later';
+      const rows = succeededList(answer);
+      if (rows === null) return 'end';
+      setDeviceStates(
+        rows
+          .slice(0, farmIds.length)
+          .map((row) => ({ _isDeviceActive: textOf(field(row, 'isDeviceActive')) })),
+      );
+      return 'later';
     },
-    [],
+    [api],
   );
 
+  const { start } = usePolling(getFarmsActivity, POLL_MS);
+
   const startPolling = useCallback(
-    (polledFarmIds: readonly string[]) => {
-      if (started.current) return;
-      started.current = true;
-      const getFarmsActivity = async () => {
-        timer.current = null;
-        if (!isMounted()) return;
-        const activityRows = await askList(async () => {
-          // The user number is read with the other session values but not sent.
-          const [bearer, token, userId] = await readSession(
-            SessionKey.AUTHORIZATION,
-            SessionKey.TOKEN,
-            SessionKey.USER_ID,
-            SessionKey.USER_NUM,
-          );
-          return api.getFarmActivity(polledFarmIds, userId, token, bearer);
-        });
-        if (!isMounted() || activityRows === null) return;
-        setDeviceStates(
-          activityRows
-            .slice(0, polledFarmIds.length)
-            .map((row) => ({ _isDeviceActive: textOf(field(row, 'isDeviceActive')) })),
-        );
-        timer.current = setTimeout(() => void getFarmsActivity(), POLL_MS);
-      };
-      void getFarmsActivity();
+    (farmIds: readonly string[]) => {
+      polledFarmIds.current = farmIds;
+      start();
     },
-    [api, isMounted],
+    [start],
   );
 
   return { deviceStates, startPolling };

@@ -1,20 +1,14 @@
-import { NameEditDialog } from '../shell/NameEditDialog';
-import type { NameField } from '../shell/useNameField';
-
-type Props = { visible: boolean; field: NameField; onClose: () => void; onSubmit: () => void };
+import { NameEditDialog, type RenameForm } from '../core/lists/NameEditDialog';
 
 /** Renames a plot; only its close box closes it, not a tap outside. */
-export function EditPlotNameDialog({ visible, field, onClose, onSubmit }: Props) {
+export function EditPlotNameDialog({ form }: { form: RenameForm }) {
   return (
     <NameEditDialog
-      visible={visible}
-      onClose={onClose}
+      form={form}
       dismissable={false}
       title="Edit Plot Name"
       subtitle="Enter the new plot name."
       hint="Enter new plot name"
-      field={field}
-      onSubmit={onSubmit}
       testID="edit-plot-dialog"
     />
   );

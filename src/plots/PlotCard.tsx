@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { field, textOf, type JsonValue } from '../core/json/json';
+import { CardIconButton } from '../core/lists/CardIconButton';
+import { NameCard } from '../core/lists/NameCard';
+import type { PlotRecord } from '../core/records/PlotRecord';
 import { colors } from '../core/ui/colors';
-import { CardIconButton } from '../shell/CardIconButton';
-import { NameCard } from '../shell/NameCard';
 
 type Props = {
-  plot: JsonValue;
+  plot: PlotRecord;
   index: number;
   onOpen: () => void;
   onEdit: () => void;
@@ -15,10 +15,9 @@ type Props = {
 
 /** One plot: its initial, its name and its two actions. */
 export function PlotCard({ plot, index, onOpen, onEdit, onDelete }: Props) {
-  const name = textOf(field(plot, 'name'));
   return (
     <NameCard
-      name={name}
+      name={plot.name}
       onOpen={onOpen}
       testID={`plot-card-${index}`}
       style={styles.card}
@@ -27,7 +26,7 @@ export function PlotCard({ plot, index, onOpen, onEdit, onDelete }: Props) {
     >
       <View style={styles.nameBox}>
         <Text style={styles.label}>Plot Name</Text>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{plot.name}</Text>
       </View>
       <View style={styles.actions}>
         <CardIconButton icon="edit" color={colors.black} label="Edit plot" onPress={onEdit} />

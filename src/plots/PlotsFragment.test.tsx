@@ -88,14 +88,14 @@ describe('plots page', () => {
     expect(within(screen.getByTestId('plot-card-1')).getByText('null')).toBeOnTheScreen();
   });
 
-  it.each<[string, () => Answer]>([
-    ['status 1 without "data"', () => jsonAnswer({ status: 1 })],
-    ['status 0', () => jsonAnswer({ status: 0, msg: 'No plots' })],
-    ['status 10', () => jsonAnswer({ status: 10, msg: 'Expired' })],
-    ['JSON null', () => textAnswer('null')],
-    ['a body that is not JSON', () => textAnswer('<html>')],
-    ['no connection', () => connectionLost()],
-  ])('a first load answered with %s shows the empty page, silently', async (_label, answer) => {
+  it.each<[string, () => Answer, 'silently' | 'with the failure bar']>([
+    ['status 1 without "data"', () => jsonAnswer({ status: 1 }), 'silently'],
+    ['status 0', () => jsonAnswer({ status: 0, msg: 'No plots' }), 'silently'],
+    ['status 10', () => jsonAnswer({ status: 10, msg: 'Expired' }), 'silently'],
+    ['JSON null', () => textAnswer('null'), 'with the failure bar'],
+    ['a body that is not JSON', () => textAnswer('<html>'), 'with the failure bar'],
+    ['no connection', () => connectionLost(), 'with the failure bar'],
+  ])('a first load answered with %s shows the empty page, %s', async (_label, answer, bar) => {
     service.on(PATHS.plots, answer);
     await openPlots();
     expect(screen.getByText('No plots found')).toBeOnTheScreen();
@@ -104,7 +104,8 @@ describe('plots page', () => {
     expect(screen.queryByText(/plots available/)).toBeNull();
     expect(screen.getByLabelText('Add Plot')).toBeOnTheScreen();
     expect(screen.getByLabelText('Stop all devices of all the plots')).toBeOnTheScreen();
-    expect(screen.queryByTestId('message-bar')).toBeNull();
+    if (bar === 'silently') expect(screen.queryByTestId('message-bar')).toBeNull();
+    else expect(screen.getByText('Something went wrong !. Try again later.')).toBeOnTheScreen();
     expect(screen.queryByTestId('session-expired-dialog')).toBeNull();
     expect(stack()).toEqual(['Shell:plots']);
   });

@@ -4,18 +4,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
-import { field, textOf } from '../core/json/json';
+import { CountBanner } from '../core/lists/CountBanner';
+import { ListConfirmDialog } from '../core/lists/ListConfirmDialog';
+import { StopAllAndAddButtons } from '../core/lists/StopAllAndAddButtons';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
+import { choosePlot } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
-import { CountBanner } from '../shell/CountBanner';
-import { StopAllAndAddButtons } from '../shell/StopAllAndAddButtons';
+import { EmptyView } from '../core/ui/EmptyView';
 import { EditPlotNameDialog } from './EditPlotNameDialog';
-import { NoPlotsView } from './NoPlotsView';
 import { PlotCard } from './PlotCard';
-import { PlotConfirmDialog } from './PlotConfirmDialog';
+import { plotConfirmTexts } from './plotConfirmTexts';
 import { showsFarmName } from './plotHeaderRules';
 import { usePlotActions } from './usePlotActions';
 import { usePlotList } from './usePlotList';
@@ -32,17 +31,20 @@ export function PlotsFragment() {
   const openPlot = (index: number) => {
     // A second tap while the devices page opens over this one opens nothing more.
     if (!navigation.isFocused()) return;
-    const plot = plotsList[index];
-    void SharedPref.setString(SessionKey.PLOT_ID, textOf(field(plot, 'id')));
-    void SharedPref.setString(SessionKey.PLOT_NAME, textOf(field(plot, 'name')));
-    void SharedPref.setString(SessionKey.USERS_PLOT_COUNT, String(plotsList.length));
+    choosePlot(plotsList[index], plotsList.length);
     openShell(navigation, 'plotDevices', 'push');
   };
 
   return (
     <View style={styles.page} testID="plots-fragment">
       {plotsList.length === 0 ? (
-        <NoPlotsView />
+        <EmptyView
+          icon="spa"
+          title="No plots found"
+          hint="Plots automatically get created with farm."
+          titleSpacing={1}
+          smallHint
+        />
       ) : (
         <>
           {showsFarmName(farm.farmCount) && (
@@ -58,10 +60,8 @@ export function PlotsFragment() {
                 plot={item}
                 index={index}
                 onOpen={() => openPlot(index)}
-                onEdit={() => rename.editPlotName(textOf(field(item, 'id')))}
-                onDelete={() =>
-                  actions.showCnfDialog(1, textOf(field(item, 'id')), farm.currentFarmId)
-                }
+                onEdit={() => rename.editPlotName(item.id)}
+                onDelete={() => actions.showCnfDialog('deletePlot', item.id, farm.currentFarmId)}
               />
             )}
           />
@@ -70,23 +70,19 @@ export function PlotsFragment() {
       <StopAllAndAddButtons
         stopAllLabel="Stop all devices of all the plots"
         addLabel="Add Plot"
-        onStopAll={() => actions.showCnfDialog(2)}
-        onAdd={() => actions.showCnfDialog(0)}
+        onStopAll={() => actions.showCnfDialog('stopAll')}
+        onAdd={() => actions.showCnfDialog('addPlot')}
       />
-      <PlotConfirmDialog
+      <ListConfirmDialog
         mode={actions.confirmMode}
-        currentFarmName={farm.currentFarmName}
-        busy={actions.busy}
+        texts={plotConfirmTexts(farm.currentFarmName)}
+        actionDisabled={actions.actionDisabled}
         onCancel={actions.cancel}
         onConfirm={actions.confirm}
+        testID="plot-confirm-dialog"
       />
       <StopNoticeDialog visible={actions.noticeVisible} onDismiss={actions.hideNotice} />
-      <EditPlotNameDialog
-        visible={rename.visible}
-        field={rename.field}
-        onClose={rename.close}
-        onSubmit={rename.submit}
-      />
+      <EditPlotNameDialog form={rename} />
     </View>
   );
 }

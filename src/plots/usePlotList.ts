@@ -1,24 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { askList } from '../core/api/askService';
-import { field, textOf, type JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { readSession } from '../core/session/readSession';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
+import { plotRecordOf, type PlotRecord } from '../core/records/PlotRecord';
+import { choosePlot, type ChosenFarm } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { loadedList } from '../core/ui/listLoad';
+import { fetchPlotsOfChosenFarm } from './plotRequests';
 
-/** The chosen farm as the last load read it from the session. */
-export type FarmOfPage = {
-  readonly currentFarmId: string | null;
-  readonly currentFarmName: string | null;
-  /** "USERS_FARM_COUNT" as stored. */
-  readonly farmCount: string | null;
-};
-
-const NO_FARM: FarmOfPage = { currentFarmId: null, currentFarmName: null, farmCount: null };
+const NO_FARM: ChosenFarm = { currentFarmId: null, currentFarmName: null, farmCount: null };
 
 /**
  * The plots of the chosen farm: loaded when the page starts and again after each change. Only the
@@ -26,7 +17,7 @@ const NO_FARM: FarmOfPage = { currentFarmId: null, currentFarmName: null, farmCo
  */
 export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const isMounted = useMounted();
-  const [plotsList, setPlotsList] = useState<readonly JsonValue[]>([]);
+  const [plotsList, setPlotsList] = useState<readonly PlotRecord[]>([]);
   const [farm, setFarm] = useState(NO_FARM);
   const lastLoad = useRef(0);
   const firstLoadStarted = useRef(false);
@@ -34,27 +25,16 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const getPlots = useCallback(async () => {
     lastLoad.current += 1;
     const load = lastLoad.current;
-    const plots = await askList(async () => {
-      const [userId, token, userNum, farmId, farmName, bearer, farmCount] = await readSession(
-        SessionKey.USER_ID,
-        SessionKey.TOKEN,
-        SessionKey.USER_NUM,
-        SessionKey.FARM_ID,
-        SessionKey.FARM_NAME,
-        SessionKey.AUTHORIZATION,
-        SessionKey.USERS_FARM_COUNT,
-      );
-      if (isMounted()) {
-        setFarm({ currentFarmId: farmId, currentFarmName: farmName, farmCount });
-      }
-      return api.fetchPlots(userId, token, userNum, farmId, bearer);
+    const answer = await fetchPlotsOfChosenFarm(api, (read) => {
+      if (isMounted()) setFarm(read);
     });
-    if (!isMounted() || load !== lastLoad.current || plots === null) return;
-    setPlotsList(plots);
-    if (plots.length === 1) {
-      void SharedPref.setString(SessionKey.PLOT_ID, textOf(field(plots[0], 'id')));
-      void SharedPref.setString(SessionKey.PLOT_NAME, textOf(field(plots[0], 'name')));
-      void SharedPref.setString(SessionKey.USERS_PLOT_COUNT, '1');
+    if (!isMounted() || load !== lastLoad.current) return;
+    const plots = loadedList(answer);
+    if (plots === null) return;
+    const records = plots.map(plotRecordOf);
+    setPlotsList(records);
+    if (records.length === 1) {
+      choosePlot(records[0], 1);
       openShell(navigation, 'plotDevices', 'replace');
     }
   }, [api, isMounted, navigation]);

@@ -1,5 +1,6 @@
 import type { ApiService } from '../core/api/ApiService';
-import { useRenameDialog } from '../shell/useRenameDialog';
+import { useRenameDialog } from '../core/lists/useRenameDialog';
+import { editPlotName } from './plotRequests';
 
 const MESSAGES = { whileTyping: 'Plot Name is Required', onSubmit: 'Please enter new plot name' };
 
@@ -7,8 +8,7 @@ const MESSAGES = { whileTyping: 'Plot Name is Required', onSubmit: 'Please enter
 export function usePlotRename(api: ApiService, getPlots: () => Promise<void>) {
   const { open, ...rename } = useRenameDialog({
     messages: MESSAGES,
-    rename: (plotId, name, { userId, token, bearer }) =>
-      api.editPlotName(plotId, userId, token, bearer, name),
+    rename: (plotId, name) => editPlotName(api, plotId, name),
     onRenamed: () => void getPlots(),
   });
   return { ...rename, editPlotName: open };

@@ -13,6 +13,7 @@ import { ScheduleFragment } from '../schedules/ScheduleFragment';
 import { AddFarmConfirmDialog } from './AddFarmConfirmDialog';
 import { AddPlotDialog } from './AddPlotDialog';
 import { DrawerAddDeviceDialog } from './DrawerAddDeviceDialog';
+import type { DrawerAction, DrawerItem } from './drawerItems';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { shellPages } from './shellPages';
@@ -42,30 +43,30 @@ export function HomeActivity({ page }: { page: ShellPage }) {
   const addDevice = useDrawerAddDevice(api, navigation, farmList.length);
   useDrawerBackKey(drawerOpen, closeDrawer);
 
-  const _getDrawerItemWidget = (index: number) => {
-    switch (index) {
-      case 0:
+  const _getDrawerItemWidget = (action: DrawerAction) => {
+    switch (action) {
+      case 'addFarm':
         return addFarm.open();
-      case 1:
+      case 'addPlot':
         return addPlot.open();
-      case 2:
+      case 'addDevice':
         return addDevice.open();
-      case 3:
+      case 'myDevices':
         return navigation.push('ActiveDevices');
-      case 4:
+      case 'recentLogs':
         return navigation.push('RecentLogs');
-      case 5:
+      case 'addDelegate':
         return navigation.push('AddDelegate');
-      case 6:
+      case 'settings':
         return navigation.push('Settings');
-      default: // 7: "Logout"
+      case 'logout':
         return signOut();
     }
   };
 
-  const _onSelectItem = (index: number) => {
+  const _onSelectItem = (item: DrawerItem) => {
     closeDrawer();
-    _getDrawerItemWidget(index);
+    _getDrawerItemWidget(item.action);
   };
 
   return (

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSettings } from '../core/config/appConfig';
 import { colors } from '../core/ui/colors';
-import { drawerItems } from './drawerItems';
+import { drawerItems, type DrawerItem } from './drawerItems';
 
 type Props = {
   /** A closed drawer stays out of reach of assistive technology and the browser tests. */
   open: boolean;
-  onSelectItem: (index: number) => void;
+  onSelectItem: (item: DrawerItem) => void;
 };
 
 /** The drawer: the account header and one entry per drawer item. */
@@ -24,11 +24,11 @@ export function HomeDrawerContent({ open, onSelectItem }: Props) {
           <Text style={styles.accountName}>Mistavello</Text>
           <Text style={styles.accountEmail}>{appSettings().supportEmail}</Text>
         </SafeAreaView>
-        {drawerItems.map((item, index) => (
+        {drawerItems.map((item) => (
           <Pressable
-            key={index}
+            key={item.action}
             accessibilityRole="menuitem"
-            onPress={() => onSelectItem(index)}
+            onPress={() => onSelectItem(item)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <MaterialIcons name={item.icon} size={24} color={colors.themeGreen} />

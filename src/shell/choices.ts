@@ -1,4 +1,6 @@
-import { field, textOf, type JsonValue } from '../core/json/json';
+import type { FarmRecord } from '../core/records/FarmRecord';
+import type { PlotRecord } from '../core/records/PlotRecord';
+import type { FarmChoice, PlotChoice } from '../core/session/currentChoice';
 
 /** A farm offered by a drop-down; choices compare by identity. */
 export class Farm {
@@ -6,6 +8,11 @@ export class Farm {
     readonly _farmName: string,
     readonly _farmId: string,
   ) {}
+
+  /** The farm as the session keeps it when it becomes the current one. */
+  get choice(): FarmChoice {
+    return { id: this._farmId, name: this._farmName };
+  }
 }
 
 /** A plot offered by the Add Device drop-down; choices compare by identity. */
@@ -14,18 +21,19 @@ export class Plot {
     readonly _plotName: string,
     readonly _plotId: string,
   ) {}
+
+  /** The plot as the session keeps it when it becomes the current one. */
+  get choice(): PlotChoice {
+    return { id: this._plotId, name: this._plotName };
+  }
 }
 
-/** One choice per farm record, in the list's order. */
-export function farmChoicesOf(records: readonly JsonValue[]): Farm[] {
-  return records.map(
-    (record) => new Farm(textOf(field(record, 'name')), textOf(field(record, 'id'))),
-  );
+/** One choice per farm, in the list's order. */
+export function farmChoicesOf(farms: readonly FarmRecord[]): Farm[] {
+  return farms.map((farm) => new Farm(farm.name, farm.id));
 }
 
-/** One choice per plot record, in the list's order. */
-export function plotChoicesOf(records: readonly JsonValue[]): Plot[] {
-  return records.map(
-    (record) => new Plot(textOf(field(record, 'name')), textOf(field(record, 'id'))),
-  );
+/** One choice per plot, in the list's order. */
+export function plotChoicesOf(plots: readonly PlotRecord[]): Plot[] {
+  return plots.map((plot) => new Plot(plot.name, plot.id));
 }

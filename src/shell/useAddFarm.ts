@@ -1,15 +1,9 @@
-import { useCallback } from 'react';
-
 import type { ApiService } from '../core/api/ApiService';
-import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { readCredentials } from '../core/session/readCredentials';
-import { useMounted } from '../core/state/useMounted';
-import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { useRequestDialog } from '../core/state/useRequestDialog';
 import { ERROR_TEXT } from '../core/ui/texts';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
+import { addSingleFarm } from '../farms/farmRequests';
 
 export type AddFarmConfirmation = {
   readonly visible: boolean;
@@ -22,31 +16,16 @@ export type AddFarmConfirmation = {
 
 /** The drawer's Add Farm: a confirmation, then a new shell on the farms page. */
 export function useAddFarm(api: ApiService, navigation: RootNavigation): AddFarmConfirmation {
-  const isMounted = useMounted();
-  const dialog = useDialogOpening();
-  const { busy, runAlone } = useBusy();
-  const { opening, closeOpening } = dialog;
-
-  const addSingleFarm = useCallback(
-    async (openingId: number) => {
-      const answer = await askService(async () => {
-        const { userId, token, bearer } = await readCredentials();
-        return api.addSingleFarm(userId, token, bearer);
-      });
-      if (!isMounted() || answer === NO_ANSWER) return;
-      closeOpening(openingId);
-      if (succeededOrShowBar(answer, ERROR_TEXT)) openShell(navigation, 'farms', 'replace');
-    },
-    [api, closeOpening, isMounted, navigation],
-  );
-
+  const dialog = useRequestDialog();
   return {
-    visible: opening !== null,
-    busy,
+    visible: dialog.visible,
+    busy: dialog.busy,
     open: () => dialog.open(null),
     cancel: dialog.close,
-    add: () => {
-      if (opening !== null) runAlone(() => addSingleFarm(opening.id));
-    },
+    add: () =>
+      dialog.send(() => addSingleFarm(api), {
+        fallback: ERROR_TEXT,
+        onSuccess: () => openShell(navigation, 'farms', 'replace'),
+      }),
   };
 }

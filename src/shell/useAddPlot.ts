@@ -1,18 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { NO_ANSWER, askService } from '../core/api/askService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { readCredentials } from '../core/session/readCredentials';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
-import { useMounted } from '../core/state/useMounted';
-import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
+import { chooseFarm } from '../core/session/currentChoice';
+import { useRequestDialog } from '../core/state/useRequestDialog';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { addPlotToFarm } from '../plots/plotRequests';
 import type { Farm } from './choices';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type AddPlotForm = {
   readonly visible: boolean;
@@ -31,40 +26,26 @@ export function useAddPlot(
   navigation: RootNavigation,
   farmCount: number,
 ): AddPlotForm {
-  const isMounted = useMounted();
-  const dialog = useDialogOpening();
-  const { busy, runAlone } = useBusy();
+  const dialog = useRequestDialog();
   const [selectedPlotFarm, setSelectedPlotFarm] = useState<Farm | null>(null);
-  const { opening, closeOpening } = dialog;
-
-  const addPlot = useCallback(
-    async (openingId: number, farm: Farm) => {
-      const answer = await askService(async () => {
-        const { userId, token, bearer } = await readCredentials();
-        return api.addPlotNew(farm._farmId, userId, token, bearer);
-      });
-      if (!isMounted() || answer === NO_ANSWER) return;
-      closeOpening(openingId);
-      if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) {
-        void SharedPref.setString(SessionKey.FARM_ID, farm._farmId);
-        void SharedPref.setString(SessionKey.FARM_NAME, farm._farmName);
-        void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(farmCount));
-        openShell(navigation, 'plots', 'push');
-      }
-    },
-    [api, closeOpening, farmCount, isMounted, navigation],
-  );
 
   return {
-    visible: opening !== null,
+    visible: dialog.visible,
     selectedPlotFarm,
-    busy,
+    busy: dialog.busy,
     open: () => dialog.open(null),
     close: dialog.close,
     choose: setSelectedPlotFarm,
     submit: () => {
       const farm = selectedPlotFarm;
-      if (opening !== null && farm !== null) runAlone(() => addPlot(opening.id, farm));
+      if (farm === null) return;
+      dialog.send(() => addPlotToFarm(api, farm._farmId), {
+        fallback: OOPS_SOMETHING_WENT_WRONG,
+        onSuccess: () => {
+          chooseFarm(farm.choice, farmCount);
+          openShell(navigation, 'plots', 'push');
+        },
+      });
     },
   };
 }

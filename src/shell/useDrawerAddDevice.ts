@@ -1,23 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
-import { NO_ANSWER, askService } from '../core/api/askService';
-import type { JsonValue } from '../core/json/json';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { readCredentials } from '../core/session/readCredentials';
-import { readUserKeys } from '../core/session/readUserKeys';
-import { SharedPref } from '../core/session/SharedPref';
-import { SessionKey } from '../core/session/sessionKeys';
+import { plotRecordOf } from '../core/records/PlotRecord';
+import { chooseFarm, choosePlot } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { useRequestDialog } from '../core/state/useRequestDialog';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { succeededOrShowBar } from '../core/ui/succeededOrShowBar';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
+import { addDevices } from '../devices/deviceRequests';
 import { useDeviceFields } from '../devices/useDeviceFields';
+import { fetchPlotsOfFarm } from '../plots/plotRequests';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
-import { useBusy } from '../core/state/useBusy';
-import { useDialogOpening } from '../core/state/useDialogOpening';
 
 export type DrawerAddDeviceForm = AddDeviceDialogForm & {
   readonly selectedFarm: Farm | null;
@@ -26,13 +22,6 @@ export type DrawerAddDeviceForm = AddDeviceDialogForm & {
   open(): void;
   chooseFarm(farm: Farm): void;
   choosePlot(plot: Plot): void;
-};
-
-type Placement = {
-  readonly farm: Farm;
-  readonly plot: Plot;
-  readonly farmCount: number;
-  readonly plotCount: number;
 };
 
 /**
@@ -45,17 +34,13 @@ export function useDrawerAddDevice(
   farmCount: number,
 ): DrawerAddDeviceForm {
   const isMounted = useMounted();
-  const dialog = useDialogOpening();
-  const { runAlone } = useBusy();
+  const dialog = useRequestDialog();
   const fields = useDeviceFields();
   const [selectedFarm, setSelectedFarm] = useState<Farm | null>(null);
-  const [plotList, setPlotList] = useState<readonly JsonValue[]>([]);
   const [plotDD, setPlotDD] = useState<readonly Plot[]>([]);
   const [selectedPlot, setSelectedPlot] = useState<Plot | null>(null);
   const chosenFarm = useRef<Farm | null>(null);
   const lastPlotRequest = useRef(0);
-  const { opening, closeOpening } = dialog;
-  const { clear, setSubmitVisible } = fields;
 
   /** Loads the plots of `farm`; an answer older than the newest request, or for a farm no longer
    * chosen, is dropped. */
@@ -63,27 +48,23 @@ export function useDrawerAddDevice(
     async (farm: Farm) => {
       lastPlotRequest.current += 1;
       const request = lastPlotRequest.current;
-      const answer = await askService(async () => {
-        const { userId, token, userNum, bearer } = await readUserKeys();
-        return api.fetchPlots(userId, token, userNum, farm._farmId, bearer);
-      });
+      const answer = await fetchPlotsOfFarm(api, farm._farmId);
       if (!isMounted() || request !== lastPlotRequest.current || chosenFarm.current !== farm) {
         return;
       }
-      if (answer === NO_ANSWER || answer === null) return;
-      if (answer.status !== 1) {
-        MessageBar.show(answer.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
+      if (answer.kind !== 'reply') return;
+      const { reply } = answer;
+      if (reply.status !== 1) {
+        MessageBar.show(reply.msg ?? OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
         return;
       }
-      const plots = answer.dataList;
-      if (plots === null) return;
-      setPlotList(plots);
-      setPlotDD(plotChoicesOf(plots));
+      if (reply.dataList === null) return;
+      setPlotDD(plotChoicesOf(reply.dataList.map(plotRecordOf)));
     },
     [api, isMounted],
   );
 
-  const chooseFarm = useCallback(
+  const chooseFarmOfDevice = useCallback(
     (farm: Farm) => {
       chosenFarm.current = farm;
       setSelectedFarm(farm);
@@ -95,57 +76,37 @@ export function useDrawerAddDevice(
     [getPlots],
   );
 
-  const addDevice = useCallback(
-    async (openingId: number, place: Placement, deviceNumber: string, devicePassword: string) => {
-      const answer = await askService(async () => {
-        const { userId, token, bearer } = await readCredentials();
-        return api.addDevices(
-          deviceNumber,
-          devicePassword,
-          place.farm._farmId,
-          place.plot._plotId,
-          userId,
-          token,
-          bearer,
-        );
-      });
-      if (!isMounted()) return;
-      setSubmitVisible(true);
-      if (answer === NO_ANSWER) return;
-      setSelectedPlot(null);
-      closeOpening(openingId);
-      clear();
-      if (succeededOrShowBar(answer, OOPS_SOMETHING_WENT_WRONG)) {
-        void SharedPref.setString(SessionKey.FARM_ID, place.farm._farmId);
-        void SharedPref.setString(SessionKey.FARM_NAME, place.farm._farmName);
-        void SharedPref.setString(SessionKey.USERS_FARM_COUNT, String(place.farmCount));
-        void SharedPref.setString(SessionKey.PLOT_ID, place.plot._plotId);
-        void SharedPref.setString(SessionKey.PLOT_NAME, place.plot._plotName);
-        void SharedPref.setString(SessionKey.USERS_PLOT_COUNT, String(place.plotCount));
-        openShell(navigation, 'plotDevices', 'push');
-      }
-    },
-    [api, clear, closeOpening, isMounted, navigation, setSubmitVisible],
-  );
-
   const submit = () => {
     const inputs = fields.takeInputs();
-    if (inputs === null) return;
-    if (opening === null || selectedFarm === null || selectedPlot === null) return;
-    const place = { farm: selectedFarm, plot: selectedPlot, farmCount, plotCount: plotList.length };
-    setSubmitVisible(false);
-    runAlone(() => addDevice(opening.id, place, inputs.number, inputs.password));
+    if (inputs === null || selectedFarm === null || selectedPlot === null) return;
+    const farm = selectedFarm;
+    const plot = selectedPlot;
+    const plotCount = plotDD.length;
+    const place = { farmId: farm._farmId, plotId: plot._plotId };
+    dialog.send(() => addDevices(api, inputs, async () => place), {
+      fallback: OOPS_SOMETHING_WENT_WRONG,
+      onAnswered: () => {
+        setSelectedPlot(null);
+        fields.clear();
+      },
+      onSuccess: () => {
+        chooseFarm(farm.choice, farmCount);
+        choosePlot(plot.choice, plotCount);
+        openShell(navigation, 'plotDevices', 'push');
+      },
+    });
   };
 
   return {
-    visible: opening !== null,
+    visible: dialog.visible,
+    busy: dialog.busy,
     selectedFarm,
     plotDD,
     selectedPlot,
     fields,
     open: () => dialog.open(null),
     close: dialog.close,
-    chooseFarm,
+    chooseFarm: chooseFarmOfDevice,
     choosePlot: setSelectedPlot,
     submit,
   };

@@ -10,8 +10,8 @@ import type {
 } from '../core/platform/phoneVerification/PhoneVerification';
 import { phoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
 import { readTimeZone } from '../core/platform/timeZone';
-import { SharedPref } from '../core/session/SharedPref';
 import { SessionKey } from '../core/session/sessionKeys';
+import { SharedPref } from '../core/session/SharedPref';
 import { onSignOut } from '../core/session/signOut';
 import type { StartsOnRegistration } from '../core/state/controllerRegistry';
 import { Observable } from '../core/state/Observable';

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { locator } from '../core/locator/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { stopResultQueue } from '../core/navigation/stopResultQueue';
 import { SharedPref } from '../core/session/SharedPref';
 import { messageBarQueue } from '../core/ui/messageBarStore';
 import { MyApp } from '../MyApp';
@@ -21,8 +22,8 @@ type Options = {
 };
 
 /**
- * Starts the whole app in the test renderer with a fresh locator, an in-memory session store and
- * no message bars; `startOn` puts it on a given route stack.
+ * Starts the whole app in the test renderer with a fresh locator, an in-memory session store,
+ * no message bars and no stop results; `startOn` puts it on a given route stack.
  */
 export async function renderApp({ session = {} }: Options = {}) {
   const backend = new MemoryBackend(session);
@@ -30,6 +31,7 @@ export async function renderApp({ session = {} }: Options = {}) {
   await SharedPref.preload();
   setupLocator();
   messageBarQueue.value = [];
+  stopResultQueue.value = [];
   const navigationService = locator.get(NavigationService);
   const utils = render(<MyApp />);
   // Let the first screen settle: its session gate may move on.

@@ -2,13 +2,13 @@
  * The local phone-verification layer: sends a code to a number (written to the log), or
  * verifies it automatically when that switch is on, and signs in with verification id and code.
  */
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import type { JsonObject } from '../json';
 import type { Runtime } from '../runtime';
 import { digest, randomCode, randomHex } from '../secrets';
-import { isInternationalNumber } from './phone';
 import { TOO_MANY_CODES } from './codeSendLimits';
+import { isInternationalNumber } from './phone';
 import { addAutoProof, addCodeProof, MAX_WRONG_CODES, PROOF_LIFETIME_MS } from './signInProofs';
 
 interface VerificationAnswer {

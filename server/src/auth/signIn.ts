@@ -1,5 +1,5 @@
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import type { JsonObject } from '../json';
 import type { Runtime } from '../runtime';
 import { digest } from '../secrets';

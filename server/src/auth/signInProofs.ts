@@ -3,8 +3,8 @@
  * phone verification (bound to the verification's uid), or an automatic verification. Each is
  * single-use, lasts 10 minutes, and is void after 5 wrong codes for that number.
  */
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import { digest, randomHex } from '../secrets';
 
 export const PROOF_LIFETIME_MS = 10 * 60_000;

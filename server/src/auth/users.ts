@@ -1,5 +1,5 @@
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 
 export interface UserRow {
   id: number;

@@ -4,8 +4,8 @@
  * outside that reach, whether or not they exist.
  */
 import type { UserRow } from '../auth/users';
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 
 /** SQL condition on a farms row `f` that holds for farms the user may reach. */
 export const FARM_IN_REACH = `(f.owner_id = @userId OR f.owner_id IN (

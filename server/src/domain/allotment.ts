@@ -1,5 +1,5 @@
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 
 /** Puts a device on a plot under the given name; returns its "plotDeviceNum". */
 export function allotDevice(

@@ -3,8 +3,8 @@
  * wanders by one step but never leaves its band); a running run turns a connected device "CA"
  * with its litres growing at the run's flow.
  */
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import { rawNumber, type JsonObject } from '../json';
 import { formatStamp } from '../stamps';
 import { formatLitres, MOTOR_STARTER } from './deviceTypes';

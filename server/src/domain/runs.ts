@@ -2,8 +2,8 @@
  * Irrigation runs over the service clock: a run is open until it is settled with "isExecuted"
  * "Y" or "N"; settling writes the device's last readings and a log entry.
  */
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import { badgeOf, formatLitres, MOTOR_STARTER } from './deviceTypes';
 
 export interface RunRow {

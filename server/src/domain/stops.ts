@@ -1,6 +1,6 @@
+import type { Db } from '../db/openDatabase';
 import { failure, success, type ServiceReply } from '../http/serviceReply';
 import type { Operation } from '../operation';
-import type { Db } from '../db/openDatabase';
 import {
   allotmentByDevice,
   allotmentsInReach,

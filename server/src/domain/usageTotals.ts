@@ -1,5 +1,5 @@
-import { sql } from '../db/statements';
 import type { Db } from '../db/openDatabase';
+import { sql } from '../db/statements';
 import type { JsonObject } from '../json';
 import { startOfLocalDay } from '../stamps';
 import { allottedDevice, litresAt, type RunRow } from './runs';

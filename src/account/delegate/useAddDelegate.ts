@@ -4,9 +4,9 @@ import { ApiService } from '../../core/api/ApiService';
 import { openShell } from '../../core/navigation/routeBuilders';
 import type { RootNavigation } from '../../core/navigation/routes';
 import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
-import { isNumeric } from '../../core/text/isNumeric';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
+import { isNumeric } from '../../core/text/isNumeric';
 import {
   MESSAGE_BAR_LONG_MS,
   MESSAGE_BAR_SHORT_MS,

@@ -1,5 +1,6 @@
-import { MissingBearerError } from './ApiService';
+import type { JsonValue } from '../json/json';
 import type { ApiResponse } from './ApiResponse';
+import { MissingBearerError } from './ApiService';
 import { readReply, type ServiceReply } from './ServiceReply';
 import { NetworkError } from './transport';
 
@@ -45,4 +46,9 @@ export async function ask(send: () => Promise<ApiResponse>): Promise<ServiceAnsw
 /** The reply of an answer with status 1, or null for any other answer. */
 export function succeeded(answer: ServiceAnswer): ServiceReply | null {
   return answer.kind === 'reply' && answer.reply.status === 1 ? answer.reply : null;
+}
+
+/** The "data" list of an answer with status 1; null for any other answer or a "data" not a list. */
+export function succeededList(answer: ServiceAnswer): readonly JsonValue[] | null {
+  return succeeded(answer)?.dataList ?? null;
 }

@@ -16,8 +16,11 @@ export type DeviceState = {
   readonly _showFlow: boolean;
 };
 
+/** A device as its live state needs it: a device list entry or its record, with "deviceTypeId". */
+export type StateDevice = JsonValue | { readonly deviceTypeId: JsonValue | undefined };
+
 /** The record of one device from its status row; the type comes from the device list entry. */
-export function deviceStateOf(row: JsonValue, device: JsonValue): DeviceState {
+export function deviceStateOf(row: JsonValue, device: StateDevice): DeviceState {
   const state = textOf(field(row, 'state'));
   return {
     _state: state,
@@ -35,7 +38,7 @@ export function deviceStateOf(row: JsonValue, device: JsonValue): DeviceState {
  * first device without a row.
  */
 export function buildDeviceStates(
-  devices: readonly JsonValue[],
+  devices: readonly StateDevice[],
   rows: readonly JsonValue[],
 ): DeviceState[] {
   return devices.slice(0, rows.length).map((device, i) => deviceStateOf(rows[i], device));

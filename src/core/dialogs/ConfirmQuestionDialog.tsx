@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../ui/colors';
+import { images } from '../ui/images';
 import { AppDialog } from './AppDialog';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
 import { DialogButton } from './DialogButton';
-import { colors } from '../ui/colors';
-import { images } from '../ui/images';
 
 type Props = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { SharedPref } from '../session/SharedPref';
 import { SessionKey } from '../session/sessionKeys';
+import { SharedPref } from '../session/SharedPref';
 
 const ID_BYTES = 16;
 

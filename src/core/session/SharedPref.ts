@@ -1,5 +1,5 @@
-import type { PreferenceBackend } from './PreferenceBackend';
 import { platformBackend } from './platformBackend';
+import type { PreferenceBackend } from './PreferenceBackend';
 import { KEPT_ACROSS_CLEAR } from './sessionKeys';
 
 export class NullValueError extends Error {

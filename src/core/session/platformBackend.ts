@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferenceBackend } from './PreferenceBackend';
 import { credentialStore } from './credentialStore';
+import type { PreferenceBackend } from './PreferenceBackend';
 import { CREDENTIAL_KEYS } from './sessionKeys';
 
 const PREFIX = 'mistavello.';

@@ -1,5 +1,5 @@
-import { SharedPref } from './SharedPref';
 import type { SessionKeyName } from './sessionKeys';
+import { SharedPref } from './SharedPref';
 
 type Values<Keys extends readonly SessionKeyName[]> = { [Index in keyof Keys]: string | null };
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { settle } from '../../testing/settle';
-import { ServiceReply } from '../api/ServiceReply';
 import type { ServiceAnswer } from '../api/serviceAnswer';
+import { ServiceReply } from '../api/ServiceReply';
 import { JsonNumber } from '../json/json';
 import { messageBarQueue } from '../ui/messageBarStore';
 import { useRequestDialog } from './useRequestDialog';
@@ -87,6 +87,28 @@ describe('useRequestDialog', () => {
     expect(bars()).toEqual(shown);
     expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect(onAnswered).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+  });
+
+  it.each<[string, ServiceAnswer]>([
+    ['no connection', { kind: 'offline' }],
+    ['a body that is not JSON', { kind: 'unusable' }],
+  ])('closes with the failure bar on %s when told to, running no handler', async (_l, result) => {
+    const onAnswered = jest.fn();
+    const hook = renderHook(() => useRequestDialog<string>());
+    const { request, answer } = held();
+    act(() => hook.result.current.open('x'));
+    act(() =>
+      hook.result.current.send(request, {
+        fallback: 'Error',
+        withoutAnswer: 'closesWithBar',
+        onAnswered,
+      }),
+    );
+    await answer(0, result);
+    expect(hook.result.current.visible).toBe(false);
+    expect(hook.result.current.busy).toBe(false);
+    expect(bars()).toEqual(['Something went wrong !. Try again later.']);
+    expect(onAnswered).not.toHaveBeenCalled();
   });
 
   it('closes only the opening that sent the request', async () => {

@@ -13,6 +13,12 @@ export type DialogAnswerHandling<Args> = {
   readonly fallback: string;
   /** How long a bar shows; 1.15 s unless told otherwise. */
   readonly barMs?: number;
+  /**
+   * What a request does that got nothing usable back (no connection, a body that is not JSON): the
+   * dialog stays open as it is (the default), or it closes with "Something went wrong !. Try
+   * again later.".
+   */
+  readonly withoutAnswer?: 'staysOpen' | 'closesWithBar';
   /** Runs for every answer that came back (a reply or a JSON null), before the dialog closes. */
   readonly onAnswered?: (args: Args) => void;
   /** Runs after a status-1 answer. */
@@ -33,7 +39,8 @@ export type RequestDialog<Args> = {
    * nothing). Its answer closes only the opening that sent it, and only while that is shown:
    * a JSON null shows "Something went wrong !. Try again later.", a refusal its "msg" (or the
    * fallback), a success runs `onSuccess`. When nothing usable came back (no connection, a body
-   * that is not JSON) the dialog stays open as it is, with its submit button back.
+   * that is not JSON) the dialog stays open as it is, with its submit button back, unless the
+   * handling says `withoutAnswer: 'closesWithBar'`.
    */
   send(request: (args: Args) => Promise<ServiceAnswer>, handling: DialogAnswerHandling<Args>): void;
 };
@@ -56,10 +63,15 @@ export function useRequestDialog<Args = null>(): RequestDialog<Args> {
         running.current = false;
         if (!isMounted()) return;
         setBusy(false);
-        if (answer.kind === 'offline' || answer.kind === 'unusable') return;
+        const barMs = handling.barMs ?? MESSAGE_BAR_SHORT_MS;
+        if (answer.kind === 'offline' || answer.kind === 'unusable') {
+          if (handling.withoutAnswer !== 'closesWithBar') return;
+          closeOpening(id);
+          MessageBar.show(SOMETHING_WENT_WRONG, barMs);
+          return;
+        }
         handling.onAnswered?.(args);
         closeOpening(id);
-        const barMs = handling.barMs ?? MESSAGE_BAR_SHORT_MS;
         if (answer.kind === 'nullBody') {
           MessageBar.show(SOMETHING_WENT_WRONG, barMs);
         } else if (answer.reply.status === 1) {

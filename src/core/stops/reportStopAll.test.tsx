@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { ApiResponse } from '../api/ApiResponse';
 import { jsonAnswer, textAnswer } from '../../testing/FakeService';
 import { renderApp } from '../../testing/renderApp';
+import { ApiResponse } from '../api/ApiResponse';
 import { reportStopAll } from './reportStopAll';
 
 describe('reportStopAll', () => {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../api/ApiResponse';
-import { NO_ANSWER, askService } from '../api/askService';
+import { ask } from '../api/serviceAnswer';
 import { locator } from '../locator/locator';
 import { NavigationService } from '../navigation/NavigationService';
 import { SOMETHING_WENT_WRONG } from '../ui/texts';
@@ -10,11 +10,11 @@ import { SOMETHING_WENT_WRONG } from '../ui/texts';
  * null, not JSON) reports that the stop could not be confirmed, with no rows.
  */
 export async function reportStopAll(send: () => Promise<ApiResponse>): Promise<void> {
-  const answer = await askService(send);
+  const answer = await ask(send);
   const navigation = locator.get(NavigationService);
-  if (answer === NO_ANSWER || answer === null) {
-    navigation.openDialogForOtherStops(SOMETHING_WENT_WRONG, []);
+  if (answer.kind === 'reply') {
+    navigation.openDialogForOtherStops(answer.reply.msg ?? '', answer.reply.dataList ?? []);
   } else {
-    navigation.openDialogForOtherStops(answer.msg ?? '', answer.dataList ?? []);
+    navigation.openDialogForOtherStops(SOMETHING_WENT_WRONG, []);
   }
 }

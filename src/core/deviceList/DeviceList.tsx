@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { DeviceState } from '../device/DeviceState';
+import type { DeviceRecord } from '../records/DeviceRecord';
+import { EmptyView } from '../ui/EmptyView';
+
+type Props = {
+  devices: readonly DeviceRecord[];
+  /** The live states by position; a new list of states redraws the cards. */
+  states: readonly DeviceState[];
+  header: ReactElement;
+  renderCard: (device: DeviceRecord, index: number) => ReactElement;
+  listStyle: StyleProp<ViewStyle>;
+  testID: string;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The device cards of a device screen under their header, or the empty view without devices. */
+export function DeviceList({
+  devices,
+  states,
+  header,
+  renderCard,
+  listStyle,
+  testID,
+  onScroll,
+}: Props) {
+  if (devices.length === 0) {
+    return (
+      <EmptyView
+        icon="device-hub"
+        title="No devices found"
+        hint="To add a device, click add button below, enter device number/id and password, click add."
+        testID="no-devices"
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={devices}
+      extraData={states}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      renderItem={({ item, index }) => renderCard(item, index)}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll && 16}
+      contentContainerStyle={listStyle}
+      testID={testID}
+    />
+  );
+}

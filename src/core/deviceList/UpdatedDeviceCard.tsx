@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DeviceState } from '../device/DeviceState';
+import { flowLineText } from '../device/deviceTexts';
+import { deviceTypeBadge } from '../device/DeviceType';
+import type { DeviceRecord } from '../records/DeviceRecord';
+import { colors } from '../ui/colors';
+import { HealthDot } from './HealthDot';
+import { SignalIcon } from './SignalIcon';
+import { TypeBadge } from './TypeBadge';
+
+type Props = {
+  index: number;
+  device: DeviceRecord;
+  /** The device's live record; undefined until a status answer covered it. */
+  state: DeviceState | undefined;
+  /** A tap on the card; the card only gives touch feedback without it. */
+  onOpen?: (index: number) => void;
+  /** A tap on the signal or health indicator. */
+  onLegends: () => void;
+};
+
+/** One device with its kind, signal, health and, while it is active, its flow line. */
+export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
+  index,
+  device,
+  state,
+  onOpen,
+  onLegends,
+}: Props) {
+  const initial = (Array.from(device.deviceName)[0] ?? '').toUpperCase();
+  const line = state?._showFlow ? flowLineText(state) : null;
+  return (
+    <Pressable
+      onPress={onOpen && (() => onOpen(index))}
+      accessibilityRole={onOpen ? 'button' : undefined}
+      testID={`device-card-${index}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <View style={styles.avatar}>
+          <Text style={styles.initial}>{initial}</Text>
+        </View>
+        <Text style={styles.name}>{device.deviceName}</Text>
+        <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
+        <SignalIcon signal={state ? state._signal_s : null} onPress={onLegends} />
+        <HealthDot code={state ? state._state : null} onPress={onLegends} />
+      </View>
+      {state?._showFlow && (
+        <View style={styles.flowBox} testID="device-flow">
+          {line !== null && <Text style={styles.flowText}>{line}</Text>}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    gap: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.themeGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: colors.white, fontWeight: '700', fontSize: 20 },
+  name: { flex: 1, fontSize: 16, color: colors.black },
+  flowBox: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    minHeight: 30,
+    justifyContent: 'center',
+  },
+  flowText: { fontSize: 12, color: colors.black },
+});

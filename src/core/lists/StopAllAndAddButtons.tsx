@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { FloatingIconButton } from '../ui/FloatingIconButton';
+
+type Props = {
+  /** The stop button's tooltip, also its accessible name. */
+  stopAllLabel: string;
+  addLabel: string;
+  onStopAll: () => void;
+  onAdd: () => void;
+};
+
+/** A list page's floating buttons at its bottom right: red stop-all above green add. */
+export function StopAllAndAddButtons({ stopAllLabel, addLabel, onStopAll, onAdd }: Props) {
+  return (
+    <View style={styles.stack} pointerEvents="box-none">
+      <FloatingIconButton
+        icon="notifications-paused"
+        color={colors.red}
+        label={stopAllLabel}
+        onPress={onStopAll}
+      />
+      <FloatingIconButton icon="add" color={colors.themeGreen} label={addLabel} onPress={onAdd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', right: 16, bottom: 16, gap: 12, alignItems: 'center' },
+});

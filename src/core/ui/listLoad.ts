@@ -1,0 +1,25 @@
+import { succeededList, type ServiceAnswer } from '../api/serviceAnswer';
+import type { JsonValue } from '../json/json';
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from './messageBarStore';
+import { SOMETHING_WENT_WRONG } from './texts';
+
+/**
+ * Says in the bar that a page's list could not be loaded when nothing usable came back (no
+ * connection, a body that is not a JSON object, JSON null), so that a failed load never reads as
+ * an account without farms, plots, devices or logs. A reply, whatever its status, is the page's
+ * to handle. True when the load failed.
+ */
+export function reportFailedLoad(answer: ServiceAnswer): boolean {
+  if (answer.kind === 'reply') return false;
+  MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
+  return true;
+}
+
+/**
+ * The list of a page's load: the "data" list of a status-1 answer, else null. A failed load says
+ * so in the bar ({@link reportFailedLoad}).
+ */
+export function loadedList(answer: ServiceAnswer): readonly JsonValue[] | null {
+  reportFailedLoad(answer);
+  return succeededList(answer);
+}
