@@ -7,8 +7,10 @@ import { openStoreListing } from '../core/platform/storeListing';
 import { checkForStoreUpdate } from '../core/platform/storeUpdate/checkForStoreUpdate';
 import type { UpdateInfo } from '../core/platform/storeUpdate/UpdateInfo';
 import { SharedPref } from '../core/session/SharedPref';
+import { jsonAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { stack } from '../testing/renderApp';
+import { PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 import { startOn } from '../testing/startOn';
@@ -34,7 +36,7 @@ const NO_UPDATE: UpdateInfo = {
 const NO_UPDATE_TEXT =
   'AppUpdateInfo{updateAvailability: 1, immediateUpdateAllowed: false, flexibleUpdateAllowed: false, availableVersionCode: null, installStatus: 0, packageName: com.mistavello.test, clientVersionStalenessDays: null, updatePriority: 0}';
 
-fakeServiceForEachTest();
+const service = fakeServiceForEachTest();
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -47,6 +49,9 @@ beforeEach(() => {
   jest.mocked(openShareSheet).mockResolvedValue();
   jest.mocked(openStoreListing).mockResolvedValue();
   jest.mocked(checkForStoreUpdate).mockResolvedValue(NO_UPDATE);
+  // The farms page under Settings lists no farms and shows no bar of its own.
+  service.on(PATHS.farms, jsonAnswer({ status: 1, data: [] }));
+  service.on(PATHS.activity, jsonAnswer({ status: 0 }));
 });
 
 afterEach(async () => {

@@ -315,6 +315,7 @@ describe('the additions', () => {
       '%s replaces the dashboard with the list of the new item, one request however often pressed',
       async (row, path, body, shell) => {
         const answer = holdAnswers(service, path);
+        service.on(PATHS.plots, jsonAnswer({ status: 1, data: [] }));
         await confirm(row);
         await pressAdd();
         await pressAdd();

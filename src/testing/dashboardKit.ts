@@ -53,8 +53,10 @@ export function answerDashboard(service: FakeService, answers: Answers = {}): vo
   service.on(DASHBOARD_PATHS.totals, answers.totals ?? totalsAnswer({}));
   service.on(DASHBOARD_PATHS.future, answers.future ?? runsAnswer());
   service.on(DASHBOARD_PATHS.past, answers.past ?? runsAnswer());
-  // The farms page under the dashboard.
+  // The farms page under the dashboard: no farms, and an activity poll that is refused at once,
+  // so the requests a test sees are the dashboard's.
   service.on(PATHS.farms, jsonAnswer({ status: 1, data: [] }));
+  service.on(PATHS.activity, jsonAnswer({ status: 0 }));
 }
 
 /** The dashboard in a shell pushed over the farms shell, with `session` stored over the device's. */
