@@ -5,6 +5,7 @@ import { SettingsActivity } from './account/SettingsActivity';
 import { ActiveDevices } from './activity/ActiveDevices';
 import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
+import { RepeatScheduleActivity } from './scheduling/repeat/RepeatScheduleActivity';
 import { SchedulingActivity } from './scheduling/SchedulingActivity';
 import { HomeActivity } from './shell/HomeActivity';
 import { LoginPage } from './signin/LoginPage';
@@ -30,5 +31,6 @@ export const rootScreens = (
     <Stack.Screen name="AddDelegate" component={AddDelegateActivity} />
     <Stack.Screen name="Settings" component={SettingsActivity} />
     <Stack.Screen name="Scheduling" component={SchedulingActivity} />
+    <Stack.Screen name="RepeatSchedule" component={RepeatScheduleActivity} />
   </>
 );
