@@ -109,6 +109,7 @@ export function WheelColumn({ labels, index, onChange, label }: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         nestedScrollEnabled
+        testID={`wheel-${label}-list`}
       >
         {labels.map((text, i) => (
           <Pressable key={text} onPress={() => turnTo(i)} style={[styles.item, webSnapItem]}>
