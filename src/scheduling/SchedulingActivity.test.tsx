@@ -31,6 +31,14 @@ const RATE = 'Enter rate (Eg. 10 Liters/min)';
 const DURATION = 'Enter schedule duration (in minutes)';
 const OOPS = 'Oops Something Went Wrong!';
 const SAVED = jsonAnswer({ status: 1, msg: 'Schedule added successfully' });
+/** A repeat at 06:30 on the Monday and Wednesday of the test clock's week. */
+const WEEK_OF_MONDAY = {
+  startDate: '2030-06-10',
+  endDate: '2030-06-16',
+  time: '06:30',
+  mon: 1,
+  wed: 1,
+};
 
 /** The scheduling screen as the only route, as the dashboard leaves it. */
 function openScheduling(args?: SchedulingArgs, session = DEVICE_SESSION) {
@@ -320,13 +328,7 @@ describe('SchedulingActivity', () => {
           .on(PATHS.futureRuns, futureRuns())
           .once(PATHS.insert, failure())
           .on(PATHS.insert, SAVED);
-        await openScheduling({
-          startDate: '2030-06-10',
-          endDate: '2030-06-16',
-          time: '06:30',
-          mon: 1,
-          wed: 1,
-        });
+        await openScheduling(WEEK_OF_MONDAY);
         type(DURATION, '30');
         await pressSchedule();
 
@@ -387,13 +389,7 @@ describe('SchedulingActivity', () => {
       service
         .on(PATHS.futureRuns, futureRuns())
         .on(PATHS.insert, jsonAnswer({ status: 0, msg: 'No' }));
-      await openScheduling({
-        startDate: '2030-06-10',
-        endDate: '2030-06-16',
-        time: '06:30',
-        mon: 1,
-        wed: 1,
-      });
+      await openScheduling(WEEK_OF_MONDAY);
       type(DURATION, '30');
       await pressSchedule();
       await pickDate(DATE, new Date(2030, 5, 14));
