@@ -20,8 +20,8 @@ const EMPTY: Texts = { quantity: '', rate: '', duration: '', date: '', time: '' 
  * rate, and a quantity or a rate hides the duration. A number input whose new text is not
  * numeric is emptied and the user is told.
  */
-export function useScheduleForm() {
-  const [texts, setTexts] = useState<Texts>(EMPTY);
+export function useScheduleForm(initial: { readonly date: string; readonly time: string }) {
+  const [texts, setTexts] = useState<Texts>(() => ({ ...EMPTY, ...initial }));
   const [quantityGroupVisible, setQuantityGroupVisible] = useState(true);
   const [durationVisible, setDurationVisible] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);

@@ -18,6 +18,7 @@ import { useScheduleForm } from './useScheduleForm';
 import { getDays, shortenDays } from './weekdays';
 
 const RUNS_BY_DURATION = '-1';
+const NO_DATE_OR_TIME = { date: '', time: '' };
 
 /** The device types that can be scheduled by quantity and rate: half-inch and one-inch units. */
 const METERED_TYPES: readonly number[] = [1, 2];
@@ -27,7 +28,12 @@ export function useSchedulingState(args: SchedulingArgs) {
   const navigation = useNavigation<RootNavigation>();
   const isMounted = useMounted();
   const [api] = useState(() => new ApiService());
-  const form = useScheduleForm();
+  const { startDate: firstDate, time: runTime } = args;
+  const form = useScheduleForm(
+    firstDate !== undefined && runTime !== undefined
+      ? { date: firstDate, time: runTime }
+      : NO_DATE_OR_TIME,
+  );
   const repeat = useRepeatRuns(args);
   const existingRuns = useExistingRuns(api);
   const [deviceTypeId, setDeviceTypeId] = useState<number | null>(null);
@@ -36,7 +42,6 @@ export function useSchedulingState(args: SchedulingArgs) {
   const [conflicts, setConflicts] = useState<readonly string[]>([]);
   const [repeatLabel] = useState(() => shortenDays(getDays(args)));
   const [lastDate] = useState(() => lastSelectableDate(new Date()));
-  const { setDate, setTime } = form;
 
   useEffect(() => {
     readDeviceType().then(
@@ -44,13 +49,6 @@ export function useSchedulingState(args: SchedulingArgs) {
       () => undefined,
     );
   }, [isMounted]);
-
-  useEffect(() => {
-    if (args.startDate !== undefined && args.time !== undefined) {
-      setDate(args.startDate);
-      setTime(args.time);
-    }
-  }, [args.startDate, args.time, setDate, setTime]);
 
   const pickDate = (day: Date | null) => {
     if (day === null) {
