@@ -9,6 +9,7 @@ import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
 import { DeviceFsh } from './schedules/DeviceFsh';
 import { DevicePsh } from './schedules/DevicePsh';
+import { RepeatScheduleActivity } from './scheduling/repeat/RepeatScheduleActivity';
 import { SchedulingActivity } from './scheduling/SchedulingActivity';
 import { HomeActivity } from './shell/HomeActivity';
 import { LoginPage } from './signin/LoginPage';
@@ -38,5 +39,6 @@ export const rootScreens = (
     <Stack.Screen name="Scheduling" component={SchedulingActivity} />
     <Stack.Screen name="DeviceFsh" component={DeviceFsh} />
     <Stack.Screen name="DevicePsh" component={DevicePsh} />
+    <Stack.Screen name="RepeatSchedule" component={RepeatScheduleActivity} />
   </>
 );

@@ -10,14 +10,16 @@ type Props = {
   /** Content under the top bar's row. */
   barExtension?: ReactNode;
   testID?: string;
+  /** What the back button does; it closes the screen unless told otherwise. */
+  onBack?: () => void;
 };
 
 /** A pushed screen: the branded top bar with its back button over the screen's content. */
-export function ScreenFrame({ children, barExtension, testID }: Props) {
+export function ScreenFrame({ children, barExtension, testID, onBack }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>
-      <BrandedTopBar leading="back" onLeadingPress={() => navigation.goBack()}>
+      <BrandedTopBar leading="back" onLeadingPress={onBack ?? (() => navigation.goBack())}>
         {barExtension}
       </BrandedTopBar>
       <View style={styles.body}>{children}</View>

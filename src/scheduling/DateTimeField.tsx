@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../core/ui/colors';
+
+type Props = {
+  hint: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  /** What the field shows; empty shows the hint. */
+  text: string;
+  /**
+   * Builds the field's picker, given the value last picked in this field (null before the first
+   * pick and after a clear). The picker calls `close` once, with its pick or with null.
+   */
+  picker: (current: Date | null, close: (picked: Date | null) => void) => ReactNode;
+  /** A new value from the picker, or null from the clear control. */
+  onChange: (value: Date | null) => void;
+  testID: string;
+};
+
+/** A form field that opens a date or time picker and shows its value, with a clear control. */
+export function DateTimeField({ hint, icon, text, picker, onChange, testID }: Props) {
+  const [current, setCurrent] = useState<Date | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const close = (picked: Date | null) => {
+    setOpen(false);
+    if (picked === null) return;
+    setCurrent(picked);
+    onChange(picked);
+  };
+
+  const clear = () => {
+    setCurrent(null);
+    onChange(null);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={{ text }}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <MaterialIcons name={icon} size={22} color={colors.themeGreen} />
+        <Text style={[styles.text, text === '' && styles.hint]} numberOfLines={1}>
+          {text === '' ? hint : text}
+        </Text>
+      </Pressable>
+      {text !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${hint}`}
+          onPress={clear}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <MaterialIcons name="clear" size={20} color={colors.grey} />
+        </Pressable>
+      )}
+      {open && picker(current, close)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingHorizontal: 12,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
+  text: { flex: 1, fontSize: 15, color: colors.black },
+  hint: { color: colors.grey },
+  clear: { padding: 4 },
+});

@@ -1,0 +1,44 @@
+import { addDays, eachDayOfInterval, endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
+
+/** How the date fields show and hand on a date, and the time fields a time. */
+export const DATE_PATTERN = 'yyyy-MM-dd';
+export const TIME_PATTERN = 'HH:mm';
+
+/** The days ahead of today (today not counted) that the date pickers offer. */
+export const DAYS_AHEAD = 90;
+
+/** A "yyyy-MM-dd" text as the local date it names (at its first moment); null when it is none. */
+export function readDay(text: string | undefined): Date | null {
+  if (text === undefined) return null;
+  const day = parse(text, DATE_PATTERN, new Date(0));
+  return isValid(day) && format(day, DATE_PATTERN) === text ? startOfDay(day) : null;
+}
+
+export function writeDay(day: Date): string {
+  return format(day, DATE_PATTERN);
+}
+
+export function writeTime(time: Date): string {
+  return format(time, TIME_PATTERN);
+}
+
+/** Every calendar date from `first` to `last`, both included; none when `first` lies after `last`. */
+export function daysFrom(first: Date, last: Date): Date[] {
+  return first > last ? [] : eachDayOfInterval({ start: first, end: last });
+}
+
+/**
+ * The last date a date picker offers: the calendar date {@link DAYS_AHEAD} days after the day
+ * the screen opened, offered in full. Counted in calendar days, so a daylight-saving change in
+ * between neither adds nor takes a day.
+ */
+export function lastSelectableDate(openedAt: Date): Date {
+  return endOfDay(addDays(startOfDay(openedAt), DAYS_AHEAD));
+}
+
+/** The date a picker opens on: `wanted`, moved into the dates it offers. */
+export function clampIntoRange(wanted: Date, first: Date, last: Date): Date {
+  if (wanted < startOfDay(first)) return first;
+  if (wanted > last) return startOfDay(last);
+  return wanted;
+}
