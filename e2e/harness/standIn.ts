@@ -80,6 +80,13 @@ export class StandIn {
       plotId: unknown;
     };
   }
+
+  /** A new farm of the account whose one device has `runs` runs to come and as many over. */
+  async seedRuns(mobile: string, runs: number): Promise<{ plotDeviceNum: unknown }> {
+    return (await this.call('POST', '__test/seed/runs', { mobile, runs })) as {
+      plotDeviceNum: unknown;
+    };
+  }
 }
 
 /** The stand-in of this run (started by e2e/run.ts). */

@@ -148,6 +148,61 @@ describe('fault switches', () => {
     assert.equal((states.json.data as unknown[]).length, 500);
   });
 
+  test('seeded runs are listed with the other runs of the account, to come and over', async () => {
+    const listed = async (path: string) =>
+      (await service.call(session, path, { userNum: session.userNum })).json.plot as Record<
+        string,
+        unknown
+      >[];
+    const before = {
+      future: (await listed('android_farm/futureDeviceSchedule')).length,
+      past: (await listed('android_farm/pastDeviceSchedule')).length,
+    };
+    const seeded = await service.post('__test/seed/runs', { mobile: '9000000002', runs: 4 });
+    assert.equal(seeded.httpStatus, 200);
+    const ofSeed = (runs: Record<string, unknown>[]) =>
+      runs
+        .filter((run) => run.externalName === 'Bulk Runs')
+        .map(({ dispenseQty, dispenseRate, isExecuted }) => [
+          dispenseQty,
+          dispenseRate,
+          isExecuted,
+        ]);
+
+    const future = await listed('android_farm/futureDeviceSchedule');
+    assert.equal(future.length, before.future + 4);
+    assert.deepEqual(ofSeed(future), [
+      [-1, -1, undefined],
+      [100, 10, undefined],
+      [-1, -1, undefined],
+      [100, 10, undefined],
+    ]);
+    const past = await listed('android_farm/pastDeviceSchedule');
+    assert.equal(past.length, before.past + 4);
+    assert.deepEqual(
+      ofSeed(past)
+        .map(([, , executed]) => executed)
+        .sort(),
+      ['N', 'N', 'Y', 'Y'],
+    );
+
+    const { plotDeviceNum } = seeded.json as { plotDeviceNum: number };
+    const ofDevice = await service.call(
+      session,
+      'android_farm/futureDeviceScheduleByPlotDeviceNum',
+      {
+        plotDeviceNum: String(plotDeviceNum),
+      },
+    );
+    assert.equal((ofDevice.json.plot as unknown[]).length, 4);
+    for (const body of [
+      { mobile: '9000000002', runs: -1 },
+      { mobile: '1', runs: 1 },
+    ]) {
+      assert.equal((await service.post('__test/seed/runs', body)).httpStatus, 400);
+    }
+  });
+
   test('the web build may call across origins', async () => {
     const preflight = await fetch(`${service.url}${FARMS}`, { method: 'OPTIONS' });
     assert.equal(preflight.headers.get('access-control-allow-origin'), '*');

@@ -30,6 +30,10 @@
  *   POST   /__test/seed/bulkPlot             {"mobile":"9000000002","devices":500} adds a farm
  *                                            whose one plot holds that many devices; answers
  *                                            {"farmId":..,"plotId":..}
+ *   POST   /__test/seed/runs                 {"mobile":"9000000003","runs":2000} adds a farm
+ *                                            whose one device ("Bulk Runs") has that many runs
+ *                                            to come and as many that are over; answers
+ *                                            {"farmId":..,"plotId":..,"plotDeviceNum":..}
  *
  * Seeded demo data (dialling code +91; no account has a known phone yet, so the first sign-in
  * on any phone asks for a code, which "login/sendOtp" sends by SMS into the service log):
@@ -48,6 +52,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SendOtpMode } from '../auth/signInSwitches';
 import { userByInternationalNumber, usersByMobile } from '../auth/users';
 import { seedBulkPlot } from '../db/bulkPlot';
+import { seedBulkRuns } from '../db/bulkRuns';
 import { resetDatabase } from '../db/resetDatabase';
 import { settleDueRuns } from '../domain/runs';
 import { BadRequest } from '../http/badRequest';
@@ -184,17 +189,32 @@ export function registerTestRoutes(
     }),
   );
 
+  const ownerOf = (body: Record<string, unknown>) => {
+    const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+    const owner = mobile.startsWith('+')
+      ? userByInternationalNumber(rt.db, mobile)
+      : usersByMobile(rt.db, mobile)[0];
+    if (!owner) throw new BadRequest('No account has this mobile number');
+    return owner;
+  };
+
   app.post(
     '/__test/seed/bulkPlot',
     route(async (request) => {
       const body = bodyOf(request);
-      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
-      const owner = mobile.startsWith('+')
-        ? userByInternationalNumber(rt.db, mobile)
-        : usersByMobile(rt.db, mobile)[0];
-      if (!owner) throw new BadRequest('No account has this mobile number');
+      const owner = ownerOf(body);
       const devices = count(body.devices, 'devices');
       return seedBulkPlot(rt.db, owner.id, devices, rt.clock.now());
+    }),
+  );
+
+  app.post(
+    '/__test/seed/runs',
+    route(async (request) => {
+      const body = bodyOf(request);
+      const owner = ownerOf(body);
+      const runs = count(body.runs, 'runs');
+      return seedBulkRuns(rt.db, owner.id, runs, rt.clock.now());
     }),
   );
 }
