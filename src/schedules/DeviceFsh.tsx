@@ -9,6 +9,7 @@ import { NoFutureSchedulesView } from './NoFutureSchedulesView';
 import { ScheduleCancelDialog } from './ScheduleCancelDialog';
 import { useDeviceFutureSchedules } from './useDeviceFutureSchedules';
 import { useScheduleCancel } from './useScheduleCancel';
+import { SCHEDULE_LIST_WINDOW } from './scheduleListWindow';
 
 /**
  * Every future run of the current device, kept live by its own poll, each with its cancel; a
@@ -37,7 +38,7 @@ export function DeviceFsh() {
               onCancel={cancel.showCnfDelDialog}
             />
           )}
-          initialNumToRender={8}
+          {...SCHEDULE_LIST_WINDOW}
           contentContainerStyle={styles.list}
           testID="device-fsh-list"
         />

@@ -10,6 +10,7 @@ import { EmptySchedulesView } from './EmptySchedulesView';
 import { PastScheduleCards } from './PastScheduleCards';
 import { RunResultLegend } from './RunResultLegend';
 import { useSessionText } from './useSessionText';
+import { SCHEDULE_LIST_WINDOW } from './scheduleListWindow';
 
 /** Every past run of the current device, as the dashboard fetched them; it asks for nothing. */
 export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'DevicePsh'>) {
@@ -36,7 +37,7 @@ export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'Devic
             </View>
           }
           renderItem={({ index }) => <PastScheduleCards index={index} list={pastScheduleList} />}
-          initialNumToRender={8}
+          {...SCHEDULE_LIST_WINDOW}
           contentContainerStyle={styles.list}
           testID="device-psh-list"
         />

@@ -10,6 +10,7 @@ import { UserFutureScheduleCard } from './UserFutureScheduleCard';
 import { fetchOuterFutureSchedules } from './userScheduleRequests';
 import { useScheduleCancel } from './useScheduleCancel';
 import { useUserSchedules } from './useUserSchedules';
+import { SCHEDULE_LIST_WINDOW } from './scheduleListWindow';
 
 /**
  * Every run still to come of the user, across farms, each with its cancel. The page fetches the
@@ -37,7 +38,7 @@ export function FutureScheduleFragment() {
           renderItem={({ index }) => (
             <UserFutureScheduleCard index={index} list={list} onCancel={cancel.showCnfDelDialog} />
           )}
-          initialNumToRender={8}
+          {...SCHEDULE_LIST_WINDOW}
           contentContainerStyle={styles.list}
           testID="future-schedules-list"
         />

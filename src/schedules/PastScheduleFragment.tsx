@@ -9,6 +9,7 @@ import { RunResultLegend } from './RunResultLegend';
 import { UserPastScheduleCard } from './UserPastScheduleCard';
 import { fetchOuterPastSchedules } from './userScheduleRequests';
 import { useUserSchedules } from './useUserSchedules';
+import { SCHEDULE_LIST_WINDOW } from './scheduleListWindow';
 
 /** Every run of the user that is due, across farms, under the legend of its colours. */
 export function PastScheduleFragment() {
@@ -31,7 +32,7 @@ export function PastScheduleFragment() {
           keyExtractor={(_, index) => String(index)}
           ListHeaderComponent={RunResultLegend}
           renderItem={({ index }) => <UserPastScheduleCard index={index} list={list} />}
-          initialNumToRender={8}
+          {...SCHEDULE_LIST_WINDOW}
           contentContainerStyle={styles.list}
           testID="past-schedules-list"
         />

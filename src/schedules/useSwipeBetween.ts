@@ -18,6 +18,9 @@ export function useSwipeBetween(
       Math.abs(dx) > SWIPE_START && Math.abs(dx) > 2 * Math.abs(dy);
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => sideways(dx, dy),
+      // Once a move is taken for a swipe it stays one: neither a list nor a text selection made
+      // by the same drag ends it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, { dx }) => {
         if (dx <= -SWIPE_TURN) setIndex((shown) => Math.min(shown + 1, pageCount - 1));
         else if (dx >= SWIPE_TURN) setIndex((shown) => Math.max(shown - 1, 0));
