@@ -11,6 +11,19 @@ export function rawNumber(text: string): LosslessNumber {
   return new LosslessNumber(text);
 }
 
+function holdsExactNumber(value: JsonValue): boolean {
+  if (value instanceof LosslessNumber) return true;
+  if (Array.isArray(value)) return value.some(holdsExactNumber);
+  if (value !== null && typeof value === 'object')
+    return Object.values(value).some(holdsExactNumber);
+  return false;
+}
+
+/**
+ * The JSON text of a value. Values without exact number texts, such as long schedule lists, take
+ * the platform's much faster writer, which writes them alike.
+ */
 export function toJsonText(value: JsonValue): string {
+  if (!holdsExactNumber(value)) return JSON.stringify(value);
   return stringify(value) ?? 'null';
 }

@@ -70,9 +70,37 @@ export function isKnownTimeZone(name: string): boolean {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_REMEMBERED_DAYS = 10_000;
+
+/**
+ * Zone offsets by UTC day ("<zone> <day>"); NaN for a day in which the offset changes. No zone
+ * changes its offset twice in a day, so a list of thousands of stamps asks the (slow) formatter
+ * twice per day it spans rather than once per stamp.
+ */
+const dayOffsets = new Map<string, number>();
+
+function offsetOfDay(day: number, timeZone: string): number {
+  const key = `${timeZone} ${day}`;
+  let offset = dayOffsets.get(key);
+  if (offset === undefined) {
+    const start = day * DAY_MS;
+    const first = offsetAt(start, timeZone);
+    offset = offsetAt(start + DAY_MS - 1000, timeZone) === first ? first : NaN;
+    if (dayOffsets.size >= MAX_REMEMBERED_DAYS) dayOffsets.clear();
+    dayOffsets.set(key, offset);
+  }
+  return offset;
+}
+
 export function formatStamp(ms: number, timeZone: string): string {
-  const t = wallTimeAt(ms, timeZone);
-  return `${pad(t.year, 4)}-${pad(t.month)}-${pad(t.day)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}`;
+  const dayOffset = offsetOfDay(Math.floor(ms / DAY_MS), timeZone);
+  const offset = Number.isNaN(dayOffset) ? offsetAt(ms, timeZone) : dayOffset;
+  const t = new Date(Math.floor(ms / 1000) * 1000 + offset);
+  return (
+    `${pad(t.getUTCFullYear(), 4)}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
+    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`
+  );
 }
 
 const HALF_DAY_MS = 12 * 60 * 60 * 1000;
