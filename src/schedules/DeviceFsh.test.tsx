@@ -170,7 +170,7 @@ describe('DevicePsh', () => {
     { ...run(1), isExecuted: 'Y' },
     { ...run(2), isExecuted: 'N' },
     run(3),
-    ...[4, 5, 6, 7].map((id) => ({ ...run(id), isExecuted: 'Y' })),
+    ...[4, 5, 6].map((id) => ({ ...run(id), isExecuted: 'Y' })),
   ].map((json) => scheduleEntryOf(parseJson(JSON.stringify(json))));
 
   const openDevicePsh = (pastScheduleList = handed) =>
@@ -192,7 +192,7 @@ describe('DevicePsh', () => {
     expect(view.getByText('Past Schedules for Drip Line A')).toBeOnTheScreen();
     expect(view.getByText('Successfull')).toBeOnTheScreen();
     expect(view.getByText('Failed')).toBeOnTheScreen();
-    expect(view.getAllByTestId(/^past-schedule-\d+$/)).toHaveLength(7);
+    expect(view.getAllByTestId(/^past-schedule-\d+$/)).toHaveLength(6);
   });
 
   it('without runs shows its own empty state and no legend', async () => {
