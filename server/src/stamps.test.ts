@@ -25,6 +25,21 @@ test('daylight-saving changes: a missing hour is read before the gap, a doubled 
   assert.equal(twice === null ? null : new Date(twice).toISOString(), '2025-10-26T00:30:00.000Z');
 });
 
+test('stamps around a change of offset show the wall clock of each second', () => {
+  const cases: [string, string, string][] = [
+    ['2025-03-30T00:59:59.000Z', 'Europe/Berlin', '2025-03-30 01:59:59'],
+    ['2025-03-30T01:00:00.000Z', 'Europe/Berlin', '2025-03-30 03:00:00'],
+    ['2025-10-26T00:59:59.999Z', 'Europe/Berlin', '2025-10-26 02:59:59'],
+    ['2025-10-26T01:00:00.000Z', 'Europe/Berlin', '2025-10-26 02:00:00'],
+    ['2025-04-05T14:59:59.000Z', 'Australia/Lord_Howe', '2025-04-06 01:59:59'],
+    ['2025-04-05T15:00:00.000Z', 'Australia/Lord_Howe', '2025-04-06 01:30:00'],
+    ['1900-01-01T00:00:00.000Z', 'Asia/Kolkata', '1900-01-01 05:21:10'],
+  ];
+  for (const [iso, zone, stamp] of cases) {
+    assert.equal(formatStamp(Date.parse(iso), zone), stamp, `${iso} ${zone}`);
+  }
+});
+
 test('text that is no real date-time is refused', () => {
   for (const text of [
     '2025-02-29 10:00:00',

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../core/ui/colors';
 
@@ -9,14 +9,25 @@ type Props = {
   /** Small lines under the title. */
   lines: readonly string[];
   testID: string;
+  /** Fills the space it is given and stands in its middle (a whole page's notice). */
+  centred?: boolean;
+  /** Changes to the title's look (size, spacing). */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** What a schedule list shows while it holds no run. */
-export function EmptySchedulesView({ icon, title, lines, testID }: Props) {
+export function EmptySchedulesView({
+  icon,
+  title,
+  lines,
+  testID,
+  centred = false,
+  titleStyle,
+}: Props) {
   return (
-    <View style={styles.view} testID={testID}>
+    <View style={[styles.view, centred && styles.centred]} testID={testID}>
       <MaterialIcons name={icon} size={100} color={colors.themeGreen} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
@@ -28,6 +39,7 @@ export function EmptySchedulesView({ icon, title, lines, testID }: Props) {
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
+  centred: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 18, letterSpacing: 1, color: colors.black, marginBottom: 4 },
   line: { fontSize: 10, color: colors.black, textAlign: 'center' },
 });

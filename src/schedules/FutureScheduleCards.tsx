@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { colors } from '../core/ui/colors';
+import { CancelRunButton } from './CancelRunButton';
 import { ScheduleCardColumns } from './ScheduleCardColumns';
 import { ScheduleCardFrame } from './ScheduleCardFrame';
 
@@ -21,20 +21,11 @@ export function FutureScheduleCards({ index, list, onCancel }: Props) {
       <View style={styles.columns}>
         <ScheduleCardColumns entry={entry} labelColor={colors.themeGreen} qtyUnit="" />
       </View>
-      <Pressable
-        onPress={() => onCancel(entry.schId)}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel schedule"
-        hitSlop={8}
-        style={styles.cancel}
-      >
-        <MaterialIcons name="close" size={20} color={colors.red} />
-      </Pressable>
+      <CancelRunButton onPress={() => onCancel(entry.schId)} />
     </ScheduleCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   columns: { flex: 1 },
-  cancel: { marginLeft: 6, marginTop: -6, marginRight: -6 },
 });

@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { CardColumns, type CardColumn } from './CardColumns';
 import { dateCut, timeCut } from './stampCuts';
-
-/** A label and its value. */
-type Column = readonly [string, string];
 
 type Props = {
   entry: ScheduleEntry;
@@ -20,7 +15,7 @@ type Props = {
  * run by duration, or the rate and quantity of a run by quantity.
  */
 export function ScheduleCardColumns({ entry, labelColor, qtyUnit }: Props) {
-  const ending: readonly Column[] = entry.qtyMarksDuration
+  const ending: readonly CardColumn[] = entry.qtyMarksDuration
     ? [
         ['End Date', dateCut(entry.operationEndTimeStamp)],
         ['End Time', timeCut(entry.operationEndTimeStamp)],
@@ -29,26 +24,10 @@ export function ScheduleCardColumns({ entry, labelColor, qtyUnit }: Props) {
         ['Rate', `${entry.dispenseRate} L/min`],
         ['Qty', `${entry.dispenseQty}${qtyUnit}`],
       ];
-  const columns: readonly Column[] = [
+  const columns: readonly CardColumn[] = [
     ['Start Date', dateCut(entry.operationTimestamp)],
     ['Start Time', timeCut(entry.operationTimestamp)],
     ...ending,
   ];
-  return (
-    <View style={styles.row}>
-      {columns.map(([label, value]) => (
-        <View key={label} style={styles.column}>
-          <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
+  return <CardColumns columns={columns} labelColor={labelColor} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6 },
-  column: { flex: 1, gap: 4 },
-  label: { fontSize: 10, fontWeight: '900' },
-  value: { fontSize: 13, color: colors.black },
-});

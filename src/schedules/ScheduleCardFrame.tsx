@@ -3,12 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/ui/colors';
 
-type Props = { edgeColor: string; testID: string; children: ReactNode };
+type Props = {
+  edgeColor: string;
+  testID: string;
+  children: ReactNode;
+  /** The thickness of the coloured edge. */
+  edgeWidth?: number;
+};
 
 /** The white rounded card of a schedule run, with a coloured edge at its foot. */
-export function ScheduleCardFrame({ edgeColor, testID, children }: Props) {
+export function ScheduleCardFrame({ edgeColor, testID, children, edgeWidth = 2 }: Props) {
   return (
-    <View style={[styles.card, { borderBottomColor: edgeColor }]} testID={testID}>
+    <View
+      style={[styles.card, { borderBottomColor: edgeColor, borderBottomWidth: edgeWidth }]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -20,7 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: colors.white,
     borderRadius: 20,
-    borderBottomWidth: 2,
     marginHorizontal: 15,
     marginTop: 12,
     padding: 16,

@@ -48,7 +48,25 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
+/** The platform's strict UTF-8 decoder where there is one; it keeps a leading byte-order mark. */
+const platformUtf8 =
+  typeof TextDecoder === 'undefined'
+    ? null
+    : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8 !== null) {
+    try {
+      return platformUtf8.decode(bytes);
+    } catch {
+      throw new CharsetDecodeError('Malformed UTF-8 in reply');
+    }
+  }
+  return decodeUtf8ByHand(bytes);
+}
+
+/** Strict UTF-8 for platforms without a decoder: no overlong forms, surrogates or stray bytes. */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
   const codes: number[] = [];
   let out = '';
   let i = 0;
