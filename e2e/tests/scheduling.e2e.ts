@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dashboardPage } from '../harness/dashboardScreen';
 import {
   addDays,
   dayText,
@@ -72,6 +73,24 @@ test('a run by duration and a run by quantity and rate are stored as sent', asyn
       { start: `${day} 12:00:00`, end: `${day} 12:07:00`, qty: '2.1', rate: '0.3' },
     ]);
     assert.equal((await service.stats(INSERT_PATH)).count, 2);
+
+    const cards = dashboardPage(page).getByTestId(/^future-schedule-\d+$/);
+    const texts = await waitUntil(
+      () => cards.allInnerTexts(),
+      (shown) => shown.length === 3,
+      'three future cards on the dashboard',
+    );
+    const flat = texts.map((text) => text.replace(/\s+/g, ' '));
+    assert.ok(
+      flat.some((text) => text.includes(day) && text.includes('10:00') && text.includes('10:30')),
+      flat.join(' | '),
+    );
+    assert.ok(
+      flat.some(
+        (text) => text.includes('12:00') && text.includes('0.3 L/min') && text.includes('2.1'),
+      ),
+      flat.join(' | '),
+    );
   });
 });
 

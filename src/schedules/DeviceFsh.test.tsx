@@ -9,6 +9,7 @@ import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { run, runsAnswer, SCHEDULE_PATHS } from '../testing/scheduleFixtures';
+import { PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 import { startOn } from '../testing/startOn';
@@ -21,9 +22,21 @@ const SIX = [1, 2, 3, 4, 5, 6].map((id) => run(id, { externalName: `run ${id}` }
 const service = fakeServiceForEachTest();
 const bars = recordBars();
 
-/** The screen pushed over a dashboard shell. */
+/**
+ * The shell the screens are pushed over. Its page lists no farms and its activity poll is refused
+ * at once, so the requests a test sees are the screen's own (a dashboard beneath would poll the
+ * same list).
+ */
+const SHELL_BENEATH = { name: 'Shell', params: { page: 'farms' } } as const;
+
+function quietShellBeneath() {
+  service.on(PATHS.farms, jsonAnswer({ status: 1, data: [] }));
+  service.on(PATHS.activity, jsonAnswer({ status: 0 }));
+}
+
 async function openDeviceFsh() {
-  await startOn([{ name: 'Shell', params: { page: 'dashboard' } }, { name: 'DeviceFsh' }], DEVICE);
+  quietShellBeneath();
+  await startOn([SHELL_BENEATH, { name: 'DeviceFsh' }], DEVICE);
   bars.clear();
 }
 
@@ -93,10 +106,8 @@ describe('DeviceFsh', () => {
       .once(SCHEDULE_PATHS.deviceFuture, textAnswer(''))
       .once(SCHEDULE_PATHS.deviceFuture, textAnswer(''))
       .on(SCHEDULE_PATHS.deviceFuture, runsAnswer(...SIX));
-    await startOn(
-      [{ name: 'Shell', params: { page: 'dashboard' } }, { name: 'DeviceFsh' }],
-      DEVICE,
-    );
+    quietShellBeneath();
+    await startOn([SHELL_BENEATH, { name: 'DeviceFsh' }], DEVICE);
     const failures = bars.shown().filter(([text]) => text === SOMETHING_WENT_WRONG);
     expect(failures).toEqual([[SOMETHING_WENT_WRONG, 5000]]);
     expect(screen.getByText('No future schedules found')).toBeOnTheScreen();
@@ -158,7 +169,7 @@ describe('DeviceFsh', () => {
     await settle(1000);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle(1000);
-    expect(stack()).toEqual(['Shell:dashboard']);
+    expect(stack()).toEqual(['Shell:farms']);
     const asked = sent().length;
     await settle(20_000);
     expect(sent()).toHaveLength(asked);
@@ -173,20 +184,15 @@ describe('DevicePsh', () => {
     ...[4, 5, 6].map((id) => ({ ...run(id), isExecuted: 'Y' })),
   ].map((json) => scheduleEntryOf(parseJson(JSON.stringify(json))));
 
-  const openDevicePsh = (pastScheduleList = handed) =>
-    startOn(
-      [
-        { name: 'Shell', params: { page: 'dashboard' } },
-        { name: 'DevicePsh', params: { pastScheduleList } },
-      ],
-      DEVICE,
-    );
+  const openDevicePsh = (pastScheduleList = handed) => {
+    quietShellBeneath();
+    return startOn([SHELL_BENEATH, { name: 'DevicePsh', params: { pastScheduleList } }], DEVICE);
+  };
 
   it('shows every run it was handed under the heading and the legend, asking for nothing', async () => {
     await openDevicePsh();
-    const screenRequests = service.requests.filter(
-      (request) => request.path !== 'android_farm/fetchUserFarms',
-    );
+    const beneath: readonly string[] = [PATHS.farms, PATHS.activity];
+    const screenRequests = service.requests.filter((request) => !beneath.includes(request.path));
     expect(screenRequests).toEqual([]);
     const view = within(screen.getByTestId('device-psh'));
     expect(view.getByText('Past Schedules for Drip Line A')).toBeOnTheScreen();

@@ -285,11 +285,15 @@ describe('SchedulingActivity', () => {
       ['a refusal', () => jsonAnswer({ status: 0, msg: 'Device not found' })],
       ['a list that is no list', () => jsonAnswer({ status: 1, plot: 'none' })],
     ])('never lets runs through while the runs cannot be loaded: %s', async (_, failure) => {
+      let loadsBeforeSave = 0;
       service
         .once(PATHS.futureRuns, failure())
         .once(PATHS.futureRuns, failure())
         .on(PATHS.futureRuns, futureRuns())
-        .on(PATHS.insert, SAVED);
+        .on(PATHS.insert, () => {
+          loadsBeforeSave = service.sent(PATHS.futureRuns).length;
+          return SAVED;
+        });
       await openScheduling();
       await fillByDuration();
       // The load on entry failed: the press loads the runs again, and that fails too.
@@ -300,7 +304,8 @@ describe('SchedulingActivity', () => {
       expect(fieldText(DATE)).toBe('2030-06-11');
 
       await pressSchedule();
-      expect(service.sent(PATHS.futureRuns)).toHaveLength(3);
+      expect(loadsBeforeSave).toBe(3);
+      expect(service.sent(PATHS.insert)).toHaveLength(1);
       expect(stack()).toEqual(['Shell:dashboard']);
     });
 
