@@ -274,7 +274,20 @@ describe('sign-in', () => {
     const [code] = (await codes('9000000001')).sms;
     const answer = await login('9000000001', { otp: code, password: 'secret-device-id' });
     await verification('sendCode', { phoneNumber: '+919000000055' });
+    const data = answer.data as { id: number; user_num: string };
+    const farms = await service.call(
+      {
+        userId: String(data.id),
+        userNum: data.user_num,
+        androidToken: answer.android_token as string,
+        bearer: answer.token as string,
+      },
+      'android_farm/fetchUserFarms',
+      { userNum: data.user_num },
+    );
+    assert.equal(farms.json.status, 1, 'the request carrying the bearer token was served');
     const log = logLines.join('\n');
+    assert.ok(log.includes('android_farm/fetchUserFarms'), 'the request reached the log');
     assert.ok(log.includes(`SMS code for +919000000001: ${code}`));
     assert.match(log, /Verification code for \+919000000055: \d{6}/);
     for (const secret of [answer.android_token, answer.token, 'secret-device-id']) {

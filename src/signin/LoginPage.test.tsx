@@ -494,16 +494,16 @@ describe('resend and reset', () => {
     expect(loginBodies().at(-1)).not.toHaveProperty('otp');
   });
 
+  const lateSignIn = async (answer: Promise<Answer>) => {
+    service.once(LOGIN, answer);
+    typeCode('12');
+    await press('Continue');
+  };
+
   it.each([
-    [
-      'a sign-in',
-      async (answer: Promise<Answer>) => {
-        service.once(LOGIN, answer);
-        typeCode('12');
-        await press('Continue');
-      },
-      jsonAnswer(SIGNED_IN),
-    ],
+    ['a status-0 sign-in', lateSignIn, jsonAnswer(SIGNED_IN)],
+    // Status 1 would otherwise mark the device as being verified and ask for a code.
+    ['a status-1 sign-in', lateSignIn, status(1)],
     [
       'a code request',
       async (answer: Promise<Answer>) => {
@@ -519,12 +519,15 @@ describe('resend and reset', () => {
     const late = deferred();
     await send(late.promise);
     await press('Reset Form');
+    const codeRequests = service.sent(SEND_OTP).length;
     await act(async () => late.resolve(answer));
     await settle();
 
     expect(routeNames()).toEqual(['/home']);
     expect(backend.stored.has('TOKEN')).toBe(false);
     expect(formState()).toEqual(FRESH);
+    expect(ctrl().isVerifyingDevice.value).toBe(false);
+    expect(service.sent(SEND_OTP)).toHaveLength(codeRequests);
   });
 
   it('a code sent by the verification service after "Reset Form" changes nothing', async () => {
@@ -573,14 +576,17 @@ describe('mended faults', () => {
     expect(readTimeZone).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets the verified user on sign-out, so the next user is not sent with it', async () => {
+  it.each([
+    ['succeeded', jsonAnswer(SIGNED_IN), ['Shell']],
+    ['failed', status(3), ['/home']],
+  ])('forgets the verified user on sign-out after a sign-in that %s', async (_s, answer, route) => {
     const { backend } = await openLogin();
     await reachVerificationCode();
-    service.once(LOGIN, jsonAnswer(SIGNED_IN));
+    service.once(LOGIN, answer);
     typeCode('123456');
     await press('Continue');
     expect(loginBodies().at(-1)).toMatchObject({ u_id: 'uid-1' });
-    expect(routeNames()).toEqual(['Shell']);
+    expect(routeNames()).toEqual(route);
 
     await act(async () => signOut());
     await settle();

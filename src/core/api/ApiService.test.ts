@@ -361,8 +361,11 @@ describe('ApiService farm and user operations', () => {
   });
   afterEach(() => service.uninstall());
 
-  it('covers all 32 operations', () => {
-    expect(new Set(cases.map(([op]) => op)).size).toBe(32);
+  it('has a case for every operation the service client has', () => {
+    const members = Object.getOwnPropertyNames(ApiService.prototype).filter(
+      (name) => !['constructor', 'post'].includes(name),
+    );
+    expect(cases.map(([op]) => op).sort()).toEqual(members.sort());
   });
 
   it.each(cases)(
@@ -408,33 +411,39 @@ describe('ApiService farm and user operations', () => {
     expect(readReply(response)?.msg).toBe('No');
   });
 
+  const SAO_JOAO = [...new TextEncoder().encode('"Fazenda São João"')];
+
   it.each([
-    ['no charset', 'application/json', 'Fazenda São João'],
-    ['utf-8', 'application/json; charset=UTF-8', 'Fazenda São João'],
-  ])('decodes a reply with %s as UTF-8', async (_label, contentType, name) => {
-    service.on(
-      'android_farm/fetchUserFarms',
-      textAnswer(JSON.stringify({ status: 1, data: [{ name }] }), { contentType }),
-    );
-    const response = await new ApiService().fetchFarms('u', 't', 'n', 'B');
-    expect(response.body).toContain(name);
+    ['no charset', 'application/json', SAO_JOAO, '"Fazenda São João"'],
+    ['UTF-8', 'application/json; charset=UTF-8', SAO_JOAO, '"Fazenda São João"'],
+    ['an unknown charset', 'application/json; charset=x-unknown', SAO_JOAO, '"Fazenda São João"'],
+    ['Latin-1', 'application/json; charset=ISO-8859-1', [0x22, 0xe3, 0x22], '"ã"'],
+    ['ASCII', 'application/json; charset=us-ascii', [0x22, 0x61, 0x22], '"a"'],
+  ])('decodes a reply naming %s', async (_label, contentType, bytes, text) => {
+    service.on('android_farm/fetchUserFarms', {
+      statusCode: 200,
+      headers: { 'content-type': contentType },
+      body: Uint8Array.from(bytes),
+    });
+    expect((await new ApiService().fetchFarms('u', 't', 'n', 'B')).body).toBe(text);
   });
 
-  it('honours an explicit Latin-1 charset and rejects malformed UTF-8', async () => {
-    service.once('android_farm/fetchUserFarms', {
+  it.each([
+    ['malformed UTF-8 with no charset', 'application/json', 'Malformed UTF-8'],
+    [
+      'malformed UTF-8 under an unknown charset',
+      'text/plain; charset=x-unknown',
+      'Malformed UTF-8',
+    ],
+    ['a byte above 0x7f under ASCII', 'application/json; charset=US-ASCII', 'Invalid ASCII'],
+  ])('refuses %s', async (_label, contentType, error) => {
+    service.on('android_farm/fetchUserFarms', {
       statusCode: 200,
-      headers: { 'content-type': 'application/json; charset=ISO-8859-1' },
-      body: Uint8Array.from([0x22, 0xe3, 0x22]),
-    });
-    service.once('android_farm/fetchUserFarms', {
-      statusCode: 200,
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': contentType },
       body: Uint8Array.from([0x22, 0xc3, 0x28, 0x22]),
     });
-    const api = new ApiService();
-    expect((await api.fetchFarms('u', 't', 'n', 'B')).body).toBe('"ã"');
-    const malformed = await api.fetchFarms('u', 't', 'n', 'B');
-    expect(() => malformed.body).toThrow('Malformed UTF-8');
+    const response = await new ApiService().fetchFarms('u', 't', 'n', 'B');
+    expect(() => response.body).toThrow(error);
   });
 });
 

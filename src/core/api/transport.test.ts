@@ -1,4 +1,4 @@
-import { fetchTransport, NetworkError, REQUEST_TIME_LIMIT_MS } from './transport';
+import { fetchTransport, NetworkError } from './transport';
 
 describe('fetchTransport', () => {
   const realFetch = global.fetch;
@@ -7,7 +7,7 @@ describe('fetchTransport', () => {
     jest.useRealTimers();
   });
 
-  it('fails like a lost connection when the service does not answer in time', async () => {
+  it('fails like a lost connection when the service does not answer within 30 s', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
     global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
@@ -19,9 +19,10 @@ describe('fetchTransport', () => {
 
     const pending = fetchTransport({ url: 'https://s.test/x', headers: [], body: '{}' });
     const outcome = expect(pending).rejects.toBeInstanceOf(NetworkError);
-    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    jest.advanceTimersByTime(29_999);
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
+    expect(signal?.aborted).toBe(true);
     await outcome;
   });
 

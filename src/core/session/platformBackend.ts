@@ -18,6 +18,27 @@ export function platformBackend(): PreferenceBackend {
     return secure;
   };
 
+  /**
+   * The credentials kept in the secure store. One it cannot read (an entry that no longer decrypts
+   * after a restore, say) is treated as absent together with the other: a session lacking either
+   * cannot send a request, so both are removed and the app starts signed out.
+   */
+  const readSecureCredentials = async (): Promise<Map<string, string | null>> => {
+    const read = new Map<string, string | null>();
+    try {
+      for (const key of CREDENTIAL_KEYS) {
+        if (await isSecureKey(key)) read.set(key, await credentialStore.get(key));
+      }
+      return read;
+    } catch {
+      console.warn('A stored credential could not be read; starting signed out.');
+      for (const key of CREDENTIAL_KEYS) {
+        await credentialStore.remove(key).catch(() => undefined);
+      }
+      return new Map(CREDENTIAL_KEYS.map((key) => [key, null]));
+    }
+  };
+
   return {
     async loadAll() {
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
@@ -25,9 +46,8 @@ export function platformBackend(): PreferenceBackend {
       for (const [key, value] of await AsyncStorage.multiGet(keys)) {
         if (value !== null) values.set(key.slice(PREFIX.length), value);
       }
-      for (const key of CREDENTIAL_KEYS) {
-        if (!(await isSecureKey(key))) continue;
-        const value = await credentialStore.get(key);
+      const credentials = await readSecureCredentials();
+      for (const [key, value] of credentials) {
         if (value === null) values.delete(key);
         else values.set(key, value);
       }
