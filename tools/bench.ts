@@ -5,7 +5,7 @@
  * alternately in one headless Chromium. Not a test: the numbers vary by machine; the ratios
  * between the two are what to compare.
  *
- *   npm run bench [-- --runs 9]
+ *   npm run bench [-- --runs 15]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,7 +75,7 @@ async function measureTimes(subjects: Subject[], runs: number): Promise<number[]
 
 async function main(): Promise<void> {
   const runsFlag = process.argv.indexOf('--runs');
-  const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 9;
+  const runs = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 15;
   const work = mkdtempSync(join(tmpdir(), 'mistavello-bench-'));
   try {
     const subjects: Subject[] = [
