@@ -1,12 +1,14 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { AddDelegateActivity } from './account/AddDelegateActivity';
-import { SettingsActivity } from './account/SettingsActivity';
-import { ActiveDevices } from './activity/ActiveDevices';
-import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
-import { SchedulingActivity } from './scheduling/SchedulingActivity';
-import { HomeActivity } from './shell/HomeActivity';
+import {
+  ActiveDevices,
+  AddDelegateActivity,
+  HomeActivity,
+  RecentLogs,
+  SchedulingActivity,
+  SettingsActivity,
+} from './laterScreens';
 import { LoginPage } from './signin/LoginPage';
 
 export const Stack = createStackNavigator<RootStackParamList>();
