@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { GlobalDialogHost } from './core/dialogs/GlobalDialogHost';
 import { locator } from './core/locator/locator';
 import { installBackKey, onRoutesChanged } from './core/navigation/backKey';
 import { NavigationService } from './core/navigation/NavigationService';
+import { GestureRoot } from './core/platform/GestureRoot';
 import { colors } from './core/ui/colors';
 import { MessageBarHost } from './core/ui/MessageBarHost';
 import { rootScreens, Stack } from './rootRoutes';
@@ -28,7 +28,7 @@ export function MyApp() {
   useEffect(() => installBackKey(navigatoryKey), [navigatoryKey]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <NavigationContainer
@@ -47,7 +47,7 @@ export function MyApp() {
           <GlobalDialogHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

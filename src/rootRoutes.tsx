@@ -1,17 +1,19 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { AddDelegateActivity } from './account/AddDelegateActivity';
-import { PasswordSetting } from './account/PasswordSetting';
-import { ProfileActivity } from './account/ProfileActivity';
-import { SettingsActivity } from './account/SettingsActivity';
-import { ActiveDevices } from './activity/ActiveDevices';
-import { RecentLogs } from './activity/RecentLogs';
 import type { RootStackParamList } from './core/navigation/routes';
-import { DeviceFsh } from './schedules/DeviceFsh';
-import { DevicePsh } from './schedules/DevicePsh';
-import { RepeatScheduleActivity } from './scheduling/repeat/RepeatScheduleActivity';
-import { SchedulingActivity } from './scheduling/SchedulingActivity';
-import { HomeActivity } from './shell/HomeActivity';
+import {
+  ActiveDevices,
+  AddDelegateActivity,
+  DeviceFsh,
+  DevicePsh,
+  HomeActivity,
+  PasswordSetting,
+  ProfileActivity,
+  RecentLogs,
+  RepeatScheduleActivity,
+  SchedulingActivity,
+  SettingsActivity,
+} from './laterScreens';
 import { LoginPage } from './signin/LoginPage';
 
 export const Stack = createStackNavigator<RootStackParamList>();

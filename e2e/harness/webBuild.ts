@@ -7,14 +7,19 @@ export const REPO_ROOT = join(__dirname, '..', '..');
 /**
  * Exports the web build talking to `apiBaseUrl`. The bundler's cache goes to a folder of this
  * build's own (`workDir`): a cached bundle would keep an older base URL, and builds running side
- * by side must not share one cache.
+ * by side must not share one cache. `projectDir` is the app to build, the repository's by default.
  */
-export function buildWeb(apiBaseUrl: string, outputDir: string, workDir: string): void {
+export function buildWeb(
+  apiBaseUrl: string,
+  outputDir: string,
+  workDir: string,
+  projectDir = REPO_ROOT,
+): void {
   const tmp = join(workDir, 'tmp');
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, projectDir],
     {
       cwd: REPO_ROOT,
       env: {

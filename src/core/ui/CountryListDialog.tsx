@@ -5,6 +5,7 @@ import { Searchbar } from 'react-native-paper';
 import { AppDialog } from '../dialogs/AppDialog';
 import { colors } from './colors';
 import { searchCountries, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 
 type Props = {
   visible: boolean;
@@ -45,7 +46,7 @@ export function CountryListDialog({ visible, onPick, onDismiss }: Props) {
               style={styles.row}
               testID={`country-${item.code}`}
             >
-              <Text style={styles.flag}>{item.flag}</Text>
+              <CountryFlag code={item.code} />
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.dialCode}>{item.dialCode}</Text>
             </Pressable>
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   search: { marginBottom: 8, backgroundColor: colors.lightBox },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  flag: { fontSize: 22, width: 32, textAlign: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.black },
   dialCode: { fontSize: 15, color: colors.grey },
 });

@@ -7,18 +7,27 @@ async function renderPicker() {
   const onChanged = jest.fn();
   render(
     <PaperProvider>
-      <DialCodePicker onChanged={onChanged} padding={8} />
+      <DialCodePicker onChanged={onChanged} />
     </PaperProvider>,
   );
   await act(async () => {});
   return onChanged;
 }
 
+/** The picture file a flag shows, as the test renderer names assets. */
+function flagFileOf(testID: string): string {
+  const source: unknown = screen.getByTestId(testID).props.source;
+  const uri = (source as { testUri?: string } | undefined)?.testUri ?? '';
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
 describe('DialCodePicker', () => {
-  it('starts on India and reports its dial code once', async () => {
+  it('starts on India with its flag, spaced 8 all round, and reports its dial code once', async () => {
     const onChanged = await renderPicker();
     expect(screen.getByText('+91')).toBeOnTheScreen();
-    expect(screen.getByText('🇮🇳')).toBeOnTheScreen();
+    expect(flagFileOf('flag-IN')).toBe('in.png');
+    expect(screen.getByTestId('flag-IN')).toHaveStyle({ width: 32 });
+    expect(screen.getByTestId('dial-code-picker')).toHaveStyle({ padding: 8 });
     expect(onChanged.mock.calls).toEqual([['+91']]);
   });
 
@@ -34,6 +43,7 @@ describe('DialCodePicker', () => {
 
     expect(screen.queryByTestId('country-list-dialog')).toBeNull();
     expect(screen.getByText('+44')).toBeOnTheScreen();
+    expect(flagFileOf('flag-GB')).toBe('gb.png');
     expect(onChanged.mock.calls).toEqual([['+91'], ['+44']]);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from './colors';
 import { countryByCode, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 import { CountryListDialog } from './CountryListDialog';
 
 type Props = {
@@ -14,9 +15,10 @@ type Props = {
 };
 
 const INITIAL_COUNTRY = 'IN';
+const SPACING = 8;
 
 /** The country dial-code picker: the flag and dial code; a tap opens the list of countries. */
-export function DialCodePicker({ onChanged, padding = 0 }: Props) {
+export function DialCodePicker({ onChanged, padding = SPACING }: Props) {
   const [country, setCountry] = useState(() => countryByCode(INITIAL_COUNTRY));
   const [open, setOpen] = useState(false);
   const report = useEffectEvent((picked: Country) => onChanged(picked.dialCode));
@@ -40,7 +42,7 @@ export function DialCodePicker({ onChanged, padding = 0 }: Props) {
         style={[styles.picker, { padding }]}
         testID="dial-code-picker"
       >
-        <Text style={styles.flag}>{country.flag}</Text>
+        <CountryFlag code={country.code} />
         <Text style={styles.dialCode}>{country.dialCode}</Text>
         <MaterialIcons name="arrow-drop-down" size={20} color={colors.grey} />
       </Pressable>
@@ -51,6 +53,5 @@ export function DialCodePicker({ onChanged, padding = 0 }: Props) {
 
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
-  flag: { fontSize: 22, width: 32, textAlign: 'center' },
   dialCode: { fontSize: 16, color: colors.black, marginLeft: 4 },
 });
