@@ -34,6 +34,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The bundler keeps every module a file imports: the package root of date-fns is all of it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/addDays'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -7,6 +7,5 @@ export { ActiveDevices } from './activity/ActiveDevices';
 export { RecentLogs } from './activity/RecentLogs';
 export { DeviceFsh } from './schedules/DeviceFsh';
 export { DevicePsh } from './schedules/DevicePsh';
-export { RepeatScheduleActivity } from './scheduling/repeat/RepeatScheduleActivity';
-export { SchedulingActivity } from './scheduling/SchedulingActivity';
+export { RepeatScheduleActivity, SchedulingActivity } from './scheduling/schedulingScreens';
 export { HomeActivity } from './shell/HomeActivity';

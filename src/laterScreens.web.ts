@@ -25,11 +25,13 @@ export const RecentLogs = lazyScreen(() =>
 );
 export const DeviceFsh = lazyScreen(() => import('./schedules/DeviceFsh').then((m) => m.DeviceFsh));
 export const DevicePsh = lazyScreen(() => import('./schedules/DevicePsh').then((m) => m.DevicePsh));
+// The two scheduling screens open each other and share the date pickers: one script for both.
+const schedulingScreens = () => import('./scheduling/schedulingScreens');
 export const RepeatScheduleActivity = lazyScreen(() =>
-  import('./scheduling/repeat/RepeatScheduleActivity').then((m) => m.RepeatScheduleActivity),
+  schedulingScreens().then((m) => m.RepeatScheduleActivity),
 );
 export const SchedulingActivity = lazyScreen(() =>
-  import('./scheduling/SchedulingActivity').then((m) => m.SchedulingActivity),
+  schedulingScreens().then((m) => m.SchedulingActivity),
 );
 export const HomeActivity = lazyScreen(() =>
   import('./shell/HomeActivity').then((m) => m.HomeActivity),

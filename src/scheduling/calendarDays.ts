@@ -1,4 +1,10 @@
-import { addDays, eachDayOfInterval, endOfDay, format, isValid, parse, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** How the date fields show and hand on a date, and the time fields a time. */
 export const DATE_PATTERN = 'yyyy-MM-dd';
