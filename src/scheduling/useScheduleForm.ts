@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isNumeric } from '../core/text/isNumeric';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
+import { numericInput } from '../core/ui/numericInput';
 
 export type NumberInput = 'quantity' | 'rate' | 'duration';
 
@@ -28,12 +27,7 @@ export function useScheduleForm(initial: { readonly date: string; readonly time:
 
   const changeNumber = useCallback(
     (input: NumberInput, typed: string) => {
-      let text = typed;
-      if (!isNumeric(text)) {
-        text = '';
-        MessageBar.show('Only Number is allowed !', MESSAGE_BAR_SHORT_MS);
-      }
-      const next = { ...texts, [input]: text };
+      const next = { ...texts, [input]: numericInput(typed) };
       setTexts(next);
       if (input === 'duration') {
         setQuantityGroupVisible(next.duration.trim() === '');

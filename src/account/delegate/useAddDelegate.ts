@@ -6,17 +6,12 @@ import type { RootNavigation } from '../../core/navigation/routes';
 import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
-import { isNumeric } from '../../core/text/isNumeric';
-import {
-  MESSAGE_BAR_LONG_MS,
-  MESSAGE_BAR_SHORT_MS,
-  MessageBar,
-} from '../../core/ui/messageBarStore';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { numericInput } from '../../core/ui/numericInput';
 import { askAddDelegate } from '../accountRequests';
 import { DelegateAttempts, type CodeRefusal } from './DelegateAttempts';
 import {
   mobileError,
-  ONLY_NUMBERS,
   OTP_NOT_SENT_YET,
   OTP_NOT_VERIFIED,
   OTP_SENDING_FAILED,
@@ -81,12 +76,7 @@ export function useAddDelegate(navigation: RootNavigation) {
   useEffect(() => () => attempts.dispose(), [attempts]);
 
   const changeMobile = (text: string) => {
-    if (isNumeric(text)) {
-      setMobile(text);
-    } else {
-      setMobile('');
-      MessageBar.show(ONLY_NUMBERS, MESSAGE_BAR_SHORT_MS);
-    }
+    setMobile(numericInput(text));
     const problem = mobileError(text);
     if (problem === null) hideError();
     else showError(problem);
