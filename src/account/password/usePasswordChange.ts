@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
-import { readSession } from '../../core/session/readSession';
-import { SessionKey } from '../../core/session/sessionKeys';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
 import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askPasswordCheck, askPasswordReset } from '../accountRequests';
+import { useStoredAccount } from '../useStoredAccount';
 import {
   submitError,
   typingError,
@@ -33,21 +32,9 @@ export function usePasswordChange() {
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY);
   const [masked, setMasked] = useState(ALL_MASKED);
   const [error, setError] = useState({ shown: true, text: '' });
-  const [account, setAccount] = useState<{ email: string | null; mobile: string | null }>({
-    email: null,
-    mobile: null,
-  });
+  const account = useStoredAccount();
   const [changedShown, setChangedShown] = useState(false);
   const { busy, runAlone } = useBusy();
-
-  useEffect(() => {
-    void readSession(SessionKey.USER_MOB, SessionKey.USER_EMAIL).then(
-      ([mobile, email]) => {
-        if (isMounted()) setAccount({ email, mobile });
-      },
-      () => {},
-    );
-  }, [isMounted]);
 
   const change = (box: PasswordBoxName, text: string) => {
     const next = { ...texts, [box]: text };
