@@ -238,6 +238,7 @@ describe('adding the delegate', () => {
       [['Signed out', 5000]],
     ],
     ['no "msg"', () => jsonAnswer({ status: 0 }), null, [['', 5000]]],
+    ['a number as "msg"', () => textAnswer('{"status": 0, "msg": 12.0}'), null, [['12.0', 5000]]],
     ['a JSON null', () => textAnswer('null'), null, []],
     ...UNUSABLE_ANSWERS.map(
       ([name, answer]) => [name, answer, null, []] as [string, () => Answer, null, []],

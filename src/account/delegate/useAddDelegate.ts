@@ -8,6 +8,7 @@ import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
 import { numericInput } from '../../core/ui/numericInput';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { askAddDelegate } from '../accountRequests';
 import { DelegateAttempts, type CodeRefusal } from './DelegateAttempts';
 import {
@@ -54,7 +55,7 @@ export function useAddDelegate(navigation: RootNavigation) {
       if (answer.reply.status === 1) openAddedDialog(number);
       setMobile('');
       setOtp('');
-      MessageBar.show(answer.reply.msg ?? '', MESSAGE_BAR_LONG_MS);
+      MessageBar.show(replyMessage(answer.reply), MESSAGE_BAR_LONG_MS);
     },
     [api, isMounted, openAddedDialog],
   );

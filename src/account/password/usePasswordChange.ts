@@ -4,6 +4,7 @@ import { ApiService } from '../../core/api/ApiService';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askPasswordCheck, askPasswordReset } from '../accountRequests';
 import { useStoredAccount } from '../useStoredAccount';
@@ -56,7 +57,7 @@ export function usePasswordChange() {
     }
     setTexts(EMPTY);
     if (answer.reply.status === 1) setChangedShown(true);
-    else showFailure(answer.reply.msg ?? '');
+    else showFailure(replyMessage(answer.reply));
   };
 
   const checkOldPassword = async (current: string, newPassword: string) => {
@@ -71,7 +72,7 @@ export function usePasswordChange() {
       showFailure(SOMETHING_WENT_WRONG);
       return;
     }
-    showFailure(answer.reply.msg ?? '');
+    showFailure(replyMessage(answer.reply));
     if (answer.reply.status !== 2) setTexts((now) => ({ ...now, new: '', confirm: '' }));
   };
 

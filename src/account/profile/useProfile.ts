@@ -5,6 +5,7 @@ import type { ServiceAnswer } from '../../core/api/serviceAnswer';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askProfile, askProfileUpdate } from '../accountRequests';
 import { NAME_HINT, NAME_NOT_AVAILABLE_HINT, NAME_REQUIRED } from './profileRules';
@@ -63,7 +64,7 @@ export function useProfile() {
     } else if (answer.reply.status === 1) {
       setUpdatedShown(true);
     } else {
-      MessageBar.show(answer.reply.msg ?? '', MESSAGE_BAR_LONG_MS);
+      MessageBar.show(replyMessage(answer.reply), MESSAGE_BAR_LONG_MS);
     }
   };
 
