@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import {
   answerDashboard,
   dashboard,
@@ -16,12 +15,14 @@ import {
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { chooseTab } from '../testing/shellKit';
 
 const service = fakeServiceForEachTest();
+const bars = recordBars();
 
 const header = () => within(screen.getByTestId('device-dashboard'));
 const liveLine = () => screen.queryByTestId('dashboard-live-line');
@@ -273,7 +274,7 @@ describe('the live state', () => {
     await settle(60_000);
     expect(service.sent(P.deviceState)).toHaveLength(2);
     expect(header().getByLabelText('health CIN')).toBeOnTheScreen();
-    expect(messageBarQueue.value).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it('shows no indicator and asks no more after a first refusal', async () => {
@@ -431,7 +432,7 @@ describe('leaving the dashboard', () => {
     for (const path of [P.deviceState, P.future, P.past, P.totals]) {
       expect(service.sent(path)).toHaveLength(1);
     }
-    expect(messageBarQueue.value).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it('starts afresh after a visit to the schedules tab', async () => {

@@ -6,11 +6,11 @@ import { ApiService } from '../core/api/ApiService';
 import { scheduleEntryOf, type ScheduleEntry } from '../core/api/ScheduleEntry';
 import { parseJson } from '../core/json/json';
 import { SharedPref } from '../core/session/SharedPref';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { MemoryBackend } from '../testing/MemoryBackend';
+import { recordBars } from '../testing/recordBars';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
@@ -47,7 +47,7 @@ function FutureList({ list, onCancelled }: { list: ScheduleEntry[]; onCancelled:
 async function renderList(list = runs(20004, 20009)) {
   SharedPref.setBackend(new MemoryBackend({ ...SIGNED_IN_SESSION }));
   await SharedPref.preload();
-  messageBarQueue.value = [];
+  bars.clear();
   const onCancelled = jest.fn();
   const utils = render(<FutureList list={list} onCancelled={onCancelled} />);
   await settle();
@@ -55,7 +55,7 @@ async function renderList(list = runs(20004, 20009)) {
 }
 
 const confirmation = () => screen.queryByTestId('schedule-cancel-dialog');
-const bars = () => messageBarQueue.value.map(({ text, durationMs }) => [text, durationMs]);
+const bars = recordBars();
 
 function openFor(index: number) {
   fireEvent.press(
@@ -94,7 +94,7 @@ describe('cancelling a future run', () => {
     expect(request.body).toEqual({ userId: 'user-1', android_token: 'token-1', id: '20009' });
     expect(request.header('Authorization')).toBe('bearer bearer-1');
     expect(confirmation()).toBeNull();
-    expect(bars()).toEqual([['Schedule cancelled successfully', 5000]]);
+    expect(bars.shown()).toEqual([['Schedule cancelled successfully', 5000]]);
     expect(onCancelled).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +108,7 @@ describe('cancelling a future run', () => {
     const { onCancelled } = await renderList();
     openFor(0);
     await removeSchedule();
-    expect(bars()).toEqual([[text, 5000]]);
+    expect(bars.shown()).toEqual([[text, 5000]]);
     expect(confirmation() !== null).toBe(staysOpen);
     expect(onCancelled).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
@@ -120,7 +120,7 @@ describe('cancelling a future run', () => {
       const { onCancelled } = await renderList();
       openFor(0);
       await removeSchedule();
-      expect(bars()).toEqual([]);
+      expect(bars.shown()).toEqual([]);
       expect(confirmation()).not.toBeNull();
       expect(onCancelled).not.toHaveBeenCalled();
 
@@ -151,7 +151,7 @@ describe('cancelling a future run', () => {
     openFor(1);
     await answer(0, jsonAnswer({ status: 1, msg: 'Cancelled' }));
     expect(confirmation()).not.toBeNull();
-    expect(bars()).toEqual([['Cancelled', 5000]]);
+    expect(bars.shown()).toEqual([['Cancelled', 5000]]);
   });
 
   it('changes nothing when the answer comes after the screen closed', async () => {
@@ -161,7 +161,7 @@ describe('cancelling a future run', () => {
     await removeSchedule();
     act(() => unmount());
     await answer(0, jsonAnswer({ status: 1, msg: 'Cancelled' }));
-    expect(bars()).toEqual([]);
+    expect(bars.shown()).toEqual([]);
     expect(onCancelled).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SchedulingArgs } from '../core/navigation/routes';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { shownPickers } from '../testing/fakePaperDates';
 import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
@@ -45,7 +45,7 @@ function openScheduling(args?: SchedulingArgs, session = DEVICE_SESSION) {
   return startOn([{ name: 'Scheduling', params: args }], session);
 }
 
-const bars = () => messageBarQueue.value.map((bar) => bar.text);
+const bars = recordBars();
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 const fieldText = (label: string) =>
   (screen.getByLabelText(label).props.accessibilityValue as { text: string }).text;
@@ -127,7 +127,7 @@ describe('SchedulingActivity', () => {
       dispenseRate: '-1',
     });
     expect(stack()).toEqual(['Shell:dashboard']);
-    expect(bars()).toEqual([]);
+    expect(bars.texts()).toEqual([]);
   });
 
   it('sends the quantity and rate as typed, the run as long as their exact quotient', async () => {
@@ -161,7 +161,7 @@ describe('SchedulingActivity', () => {
     expect(shown(DURATION)).toBe(true);
     type(QUANTITY, '5');
     expect(shown(DURATION)).toBe(false);
-    expect(bars()).toEqual(['Only Number is allowed !', 'Only Number is allowed !']);
+    expect(bars.texts()).toEqual(['Only Number is allowed !', 'Only Number is allowed !']);
   });
 
   it('checks the date, then the time, then the inputs, sending nothing', async () => {
@@ -180,7 +180,7 @@ describe('SchedulingActivity', () => {
     await pressSchedule();
     type(DURATION, '0');
     await pressSchedule();
-    expect(messageBarQueue.value.map(({ text, variant, icon }) => [text, variant, icon])).toEqual([
+    expect(bars.entries().map(({ text, variant, icon }) => [text, variant, icon])).toEqual([
       ['Either Qty and Rate  OR  Duration is required.', 'validation', 'info'],
       ['Duration must be a whole number of minutes above 0.', 'validation', 'timelapse'],
     ]);
@@ -299,7 +299,7 @@ describe('SchedulingActivity', () => {
       // The load on entry failed: the press loads the runs again, and that fails too.
       await pressSchedule();
       expect(service.sent(PATHS.futureRuns)).toHaveLength(2);
-      expect(bars()).toEqual([OOPS]);
+      expect(bars.texts()).toEqual([OOPS]);
       expect(service.sent(PATHS.insert)).toEqual([]);
       expect(fieldText(DATE)).toBe('2030-06-11');
 
@@ -314,7 +314,7 @@ describe('SchedulingActivity', () => {
       await openScheduling();
       await fillByDuration();
       await pressSchedule();
-      expect(bars()).toEqual([OOPS]);
+      expect(bars.texts()).toEqual([OOPS]);
       expect(screen.getByText('Schedule')).toBeOnTheScreen();
       expect(service.sent(PATHS.insert)).toEqual([]);
     });
@@ -337,7 +337,7 @@ describe('SchedulingActivity', () => {
         type(DURATION, '30');
         await pressSchedule();
 
-        expect(bars()).toEqual([OOPS]);
+        expect(bars.texts()).toEqual([OOPS]);
         expect(screen.queryByTestId('schedule-progress')).toBeNull();
         expect([
           fieldText(DATE),
@@ -369,7 +369,7 @@ describe('SchedulingActivity', () => {
       await fillByDuration();
       await pressSchedule();
 
-      expect(bars()).toEqual([text]);
+      expect(bars.texts()).toEqual([text]);
       expect(stack()).toEqual(['Scheduling']);
       expect([fieldText(DATE), fieldText(TIME)]).toEqual(['', '']);
       expect([QUANTITY, RATE, DURATION].map(shown)).toEqual([true, true, true]);
@@ -387,7 +387,7 @@ describe('SchedulingActivity', () => {
       expect(screen.queryByTestId('scheduling')).toBeNull();
       await answerSave(0, jsonAnswer({ status: 0, msg: 'Refused' }));
       expect(stack()).toEqual(['Shell:dashboard']);
-      expect(bars()).toEqual([]);
+      expect(bars.texts()).toEqual([]);
     });
 
     it('builds the next attempt afresh after a refused one', async () => {
