@@ -17,7 +17,7 @@ import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
-import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
+import { DASHBOARD_PATHS as P, PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { chooseTab } from '../testing/shellKit';
 
@@ -414,7 +414,7 @@ describe('the floating area', () => {
 
 describe('leaving the dashboard', () => {
   it('starts nothing afterwards, and late answers show nothing', async () => {
-    service.on('android_farm/fetchUserFarms', jsonAnswer({ status: 1, data: [] }));
+    service.on(PATHS.farms, jsonAnswer({ status: 1, data: [] }));
     const state = holdAnswers(service, P.deviceState);
     const future = holdAnswers(service, P.future);
     const past = holdAnswers(service, P.past);

@@ -11,6 +11,7 @@ import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { MemoryBackend } from '../testing/MemoryBackend';
 import { recordBars } from '../testing/recordBars';
+import { SCHEDULE_PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
@@ -18,7 +19,6 @@ import { FutureScheduleCards } from './FutureScheduleCards';
 import { ScheduleCancelDialog } from './ScheduleCancelDialog';
 import { useScheduleCancel } from './useScheduleCancel';
 
-const CANCEL_PATH = 'android_farm/deleteDeviceSchedule';
 const QUESTION = 'Are you sure ?. You want to cancel this schedule.';
 
 const service = fakeServiceForEachTest();
@@ -78,18 +78,21 @@ describe('cancelling a future run', () => {
     fireEvent.press(within(confirmation()!).getByText('Cancel'));
     await settle();
     expect(confirmation()).toBeNull();
-    expect(service.sent(CANCEL_PATH)).toHaveLength(0);
+    expect(service.sent(SCHEDULE_PATHS.cancel)).toHaveLength(0);
   });
 
   it('cancels the run the confirmation was opened for, then closes with the service message', async () => {
-    service.on(CANCEL_PATH, jsonAnswer({ status: 1, msg: 'Schedule cancelled successfully' }));
+    service.on(
+      SCHEDULE_PATHS.cancel,
+      jsonAnswer({ status: 1, msg: 'Schedule cancelled successfully' }),
+    );
     const { rerender, onCancelled } = await renderList();
     openFor(1);
     // The list refreshes underneath: the confirmation keeps its run.
     rerender(<FutureList list={runs(20009, 20011)} onCancelled={onCancelled} />);
     await removeSchedule();
 
-    const [request] = service.sent(CANCEL_PATH);
+    const [request] = service.sent(SCHEDULE_PATHS.cancel);
     expect(request.keys).toEqual(['userId', 'android_token', 'id']);
     expect(request.body).toEqual({ userId: 'user-1', android_token: 'token-1', id: '20009' });
     expect(request.header('Authorization')).toBe('bearer bearer-1');
@@ -104,7 +107,7 @@ describe('cancelling a future run', () => {
     ['status 10', 'Session expired', { status: 10, msg: 'Session expired' }, true],
     ['status 0 without "msg"', '', { status: 0 }, true],
   ])('on %s shows one bar %j for 5 s', async (_label, text, reply, staysOpen) => {
-    service.on(CANCEL_PATH, jsonAnswer(reply));
+    service.on(SCHEDULE_PATHS.cancel, jsonAnswer(reply));
     const { onCancelled } = await renderList();
     openFor(0);
     await removeSchedule();
@@ -116,7 +119,9 @@ describe('cancelling a future run', () => {
   it.each([...UNUSABLE_ANSWERS, ['a JSON null body', () => textAnswer('null')] as const])(
     'after %s shows nothing and stays open for another try',
     async (_label, answer) => {
-      service.once(CANCEL_PATH, answer()).on(CANCEL_PATH, jsonAnswer({ status: 1, msg: 'Done' }));
+      service
+        .once(SCHEDULE_PATHS.cancel, answer())
+        .on(SCHEDULE_PATHS.cancel, jsonAnswer({ status: 1, msg: 'Done' }));
       const { onCancelled } = await renderList();
       openFor(0);
       await removeSchedule();
@@ -125,25 +130,25 @@ describe('cancelling a future run', () => {
       expect(onCancelled).not.toHaveBeenCalled();
 
       await removeSchedule();
-      expect(service.sent(CANCEL_PATH)).toHaveLength(2);
+      expect(service.sent(SCHEDULE_PATHS.cancel)).toHaveLength(2);
       expect(confirmation()).toBeNull();
     },
   );
 
   it('sends nothing on a second press while the first request runs', async () => {
-    const answer = holdAnswers(service, CANCEL_PATH);
+    const answer = holdAnswers(service, SCHEDULE_PATHS.cancel);
     await renderList();
     openFor(0);
     await removeSchedule();
     await removeSchedule();
-    expect(service.sent(CANCEL_PATH)).toHaveLength(1);
+    expect(service.sent(SCHEDULE_PATHS.cancel)).toHaveLength(1);
     await answer(0, jsonAnswer({ status: 0, msg: 'No' }));
     await removeSchedule();
-    expect(service.sent(CANCEL_PATH)).toHaveLength(2);
+    expect(service.sent(SCHEDULE_PATHS.cancel)).toHaveLength(2);
   });
 
   it('closes only the confirmation that sent the request', async () => {
-    const answer = holdAnswers(service, CANCEL_PATH);
+    const answer = holdAnswers(service, SCHEDULE_PATHS.cancel);
     await renderList();
     openFor(0);
     await removeSchedule();
@@ -155,7 +160,7 @@ describe('cancelling a future run', () => {
   });
 
   it('changes nothing when the answer comes after the screen closed', async () => {
-    const answer = holdAnswers(service, CANCEL_PATH);
+    const answer = holdAnswers(service, SCHEDULE_PATHS.cancel);
     const { unmount, onCancelled } = await renderList();
     openFor(0);
     await removeSchedule();
