@@ -28,7 +28,7 @@ export function PasswordSetting() {
             <Text style={styles.email}>{form.account.email ?? 'N/A'}</Text>
             <Text style={styles.mobile}>{form.account.mobile ?? 'N/A'}</Text>
           </View>
-          <ErrorLine shown={form.error.shown} text={form.error.text} centred />
+          <ErrorLine text={form.errorText} centred />
           {BOXES.map(({ name, hint }) => (
             <PasswordBox
               key={name}

@@ -34,13 +34,10 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [stage, setStage] = useState<DelegateStage>('entry');
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [errorText, setErrorText] = useState<string | null>(null);
   const dialCode = useRef('');
   const addedDialog = useDialogOpening<string>();
   const { open: openAddedDialog } = addedDialog;
-
-  const showError = useCallback((text: string) => setError({ shown: true, text }), []);
-  const hideError = useCallback(() => setError((shown) => ({ ...shown, shown: false })), []);
 
   const resetForm = useCallback(() => {
     setStage('entry');
@@ -69,7 +66,7 @@ export function useAddDelegate(navigation: RootNavigation) {
             if (how === 'typed') resetForm();
             void addDelegate(number);
           },
-          signInFailed: () => showError(OTP_NOT_VERIFIED),
+          signInFailed: () => setErrorText(OTP_NOT_VERIFIED),
         },
         phoneVerification,
       ),
@@ -78,16 +75,14 @@ export function useAddDelegate(navigation: RootNavigation) {
 
   const changeMobile = (text: string) => {
     setMobile(numericInput(text));
-    const problem = mobileError(text);
-    if (problem === null) hideError();
-    else showError(problem);
+    setErrorText(mobileError(text));
   };
 
   const sendOtp = () => {
     const number = mobile.trim();
     const problem = mobileError(number);
     if (problem !== null) {
-      showError(problem);
+      setErrorText(problem);
       return;
     }
     setStage('awaitingCode');
@@ -96,20 +91,18 @@ export function useAddDelegate(navigation: RootNavigation) {
 
   const changeOtp = (text: string) => {
     setOtp(text);
-    const problem = otpError(text);
-    if (problem === null) hideError();
-    else showError(problem);
+    setErrorText(otpError(text));
   };
 
   const verifyOtp = () => {
     const code = otp.trim();
     const problem = otpError(code);
     if (problem !== null) {
-      showError(problem);
+      setErrorText(problem);
       return;
     }
     const refusal = attempts.verifyCode(code);
-    if (refusal !== null && refusal !== 'checking') showError(REFUSAL_TEXTS[refusal]);
+    if (refusal !== null && refusal !== 'checking') setErrorText(REFUSAL_TEXTS[refusal]);
   };
 
   const goToHome = () => {
@@ -121,7 +114,8 @@ export function useAddDelegate(navigation: RootNavigation) {
     stage,
     mobile,
     otp,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     /** The number of the "Delegate Added" dialog; null while it is closed. */
     addedMobile: addedDialog.opening?.args ?? null,
     closeAddedDialog: addedDialog.close,

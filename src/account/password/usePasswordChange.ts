@@ -32,7 +32,8 @@ export function usePasswordChange() {
   const isMounted = useMounted();
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY);
   const [masked, setMasked] = useState(ALL_MASKED);
-  const [error, setError] = useState({ shown: true, text: '' });
+  // The error line shows, empty, when the screen opens.
+  const [errorText, setErrorText] = useState<string | null>('');
   const account = useStoredAccount();
   const [changedShown, setChangedShown] = useState(false);
   const { busy, runAlone } = useBusy();
@@ -40,10 +41,7 @@ export function usePasswordChange() {
   const change = (box: PasswordBoxName, text: string) => {
     const next = { ...texts, [box]: text };
     setTexts(next);
-    const problem = typingError(box, next);
-    setError((line) =>
-      problem === null ? { ...line, shown: false } : { shown: true, text: problem },
-    );
+    setErrorText(typingError(box, next));
   };
 
   const showFailure = (text: string) => MessageBar.show(text, MESSAGE_BAR_LONG_MS);
@@ -79,7 +77,7 @@ export function usePasswordChange() {
   const changePassword = () => {
     const problem = submitError(texts);
     if (problem !== null) {
-      setError({ shown: true, text: problem });
+      setErrorText(problem);
       return;
     }
     runAlone(() => checkOldPassword(texts.current.trim(), texts.new.trim()));
@@ -88,7 +86,8 @@ export function usePasswordChange() {
   return {
     texts,
     masked,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     busy,
     account,
     changedShown,

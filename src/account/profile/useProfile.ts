@@ -22,7 +22,7 @@ export function useProfile() {
   const [name, setName] = useState('');
   const [nameHint, setNameHint] = useState(NAME_HINT);
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [errorText, setErrorText] = useState<string | null>(null);
   const [updatedShown, setUpdatedShown] = useState(false);
   const { busy, runAlone } = useBusy();
   /** Once the user typed, a late profile answer leaves the field as the user left it. */
@@ -51,9 +51,7 @@ export function useProfile() {
   const changeName = (text: string) => {
     typed.current = true;
     setName(text);
-    setError((line) =>
-      text.trim() === '' ? { shown: true, text: NAME_REQUIRED } : { ...line, shown: false },
-    );
+    setErrorText(text.trim() === '' ? NAME_REQUIRED : null);
   };
 
   const updateProfileData = async (newName: string) => {
@@ -71,7 +69,7 @@ export function useProfile() {
   const save = () => {
     const newName = name.trim();
     if (newName === '') {
-      setError({ shown: true, text: NAME_REQUIRED });
+      setErrorText(NAME_REQUIRED);
       return;
     }
     runAlone(() => updateProfileData(newName));
@@ -81,7 +79,8 @@ export function useProfile() {
     name,
     nameHint,
     profile,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     busy,
     updatedShown,
     closeUpdated: () => setUpdatedShown(false),
