@@ -7,7 +7,6 @@ import {
   foldLegendPanel,
   leaveDashboard,
   openDashboard,
-  runsAnswer,
   run,
   stateAnswer,
   totalsAnswer,
@@ -17,6 +16,7 @@ import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
+import { runsAnswer } from '../testing/scheduleFixtures';
 import { DASHBOARD_PATHS as P, PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { chooseTab } from '../testing/shellKit';

@@ -2,18 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { locator } from '../core/locator/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
-import {
-  answerDashboard,
-  foldLegendPanel,
-  openDashboard,
-  run,
-  runsAnswer,
-} from '../testing/dashboardKit';
+import { answerDashboard, foldLegendPanel, openDashboard, run } from '../testing/dashboardKit';
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
+import { runsAnswer } from '../testing/scheduleFixtures';
 import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 
