@@ -23,7 +23,7 @@ export type AppPage = {
 };
 
 /** The app's address in this run. */
-export function appUrl(): string {
+function appUrl(): string {
   const url = process.env.E2E_APP_URL;
   if (!url) throw new Error('Run the browser tests with `npm run test:e2e`.');
   return url;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPhoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
 import { colors } from '../core/ui/colors';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { FakePhoneVerification } from '../testing/FakePhoneVerification';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
@@ -32,14 +32,14 @@ async function openAddDelegate() {
     { name: 'Shell', params: { page: 'farms' } },
     { name: 'AddDelegate' },
   ]);
-  messageBarQueue.value = [];
+  bars.clear();
   return app;
 }
 
 const mobileField = () => screen.getByLabelText('Mobile No.');
 const codeField = () => screen.getByLabelText('Enter OTP');
 const errorLine = () => screen.queryByRole('alert')?.props.children ?? null;
-const bars = () => messageBarQueue.value.map((bar) => [bar.text, bar.durationMs]);
+const bars = recordBars();
 const addedNumbers = () => service.sent(ADD_DELEGATE).map((request) => request.body?.mobile);
 
 function typeMobile(text: string) {
@@ -96,7 +96,7 @@ describe('the number field', () => {
     await settle();
     expect(mobileField().props.value).toBe(kept);
     expect(errorLine()).toBe(error);
-    expect(bars()).toEqual(shownBars);
+    expect(bars.shown()).toEqual(shownBars);
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('adding the delegate', () => {
       dialog.getByText(`User with mobile no. ${FIRST} is added as delegate user successfully`),
     ).toBeOnTheScreen();
     expect(dialog.getByTestId('dialog-badge')).toHaveStyle({ backgroundColor: colors.themeGreen });
-    expect(bars()).toEqual([['Delegate added', 5000]]);
+    expect(bars.shown()).toEqual([['Delegate added', 5000]]);
     expect(form()).toEqual(ENTRY);
     expect(mobileField().props.value).toBe('');
   });
@@ -238,6 +238,7 @@ describe('adding the delegate', () => {
       [['Signed out', 5000]],
     ],
     ['no "msg"', () => jsonAnswer({ status: 0 }), null, [['', 5000]]],
+    ['a number as "msg"', () => textAnswer('{"status": 0, "msg": 12.0}'), null, [['12.0', 5000]]],
     ['a JSON null', () => textAnswer('null'), null, []],
     ...UNUSABLE_ANSWERS.map(
       ([name, answer]) => [name, answer, null, []] as [string, () => Answer, null, []],
@@ -249,7 +250,7 @@ describe('adding the delegate', () => {
     await verifyCode('123456');
     await verification.signIns[0].answer({ uid: 'uid-1' });
     expect(screen.queryByTestId('delegate-added-dialog') === null ? null : 'dialog').toBe(dialog);
-    expect(bars()).toEqual(shownBars);
+    expect(bars.shown()).toEqual(shownBars);
     expect(form()).toEqual(ENTRY);
   });
 });

@@ -21,7 +21,7 @@ export function AddDelegateActivity() {
     <ScreenFrame testID="add-delegate">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderBox title="Add delegate" />
-        <ErrorLine shown={form.error.shown} text={form.error.text} />
+        <ErrorLine text={form.errorText} />
         <View style={styles.numberRow}>
           {entry && (
             <ThemedContainer style={styles.picker}>

@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
 import { colors } from '../core/ui/colors';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
@@ -44,14 +44,14 @@ async function openPasswordSetting(session: Record<string, string> = {}) {
     ],
     { ...SIGNED_IN_SESSION, ...session },
   );
-  messageBarQueue.value = [];
+  bars.clear();
   return app;
 }
 
 const box = (name: Box) => screen.getByLabelText(name);
 const texts = () => BOXES.map((name) => box(name).props.value);
 const errorLine = () => screen.queryByRole('alert')?.props.children ?? null;
-const bars = () => messageBarQueue.value.map((bar) => [bar.text, bar.durationMs]);
+const bars = recordBars();
 const passwordsSent = (path: string) => service.sent(path).map((request) => request.body?.password);
 
 const changeButton = () => screen.getByRole('button', { name: 'Change Password' });
@@ -183,7 +183,7 @@ describe('changing the password', () => {
     expect(dialog.getByText('Your Password is changed. Please login again.')).toBeOnTheScreen();
     expect(dialog.getByTestId('dialog-badge')).toHaveStyle({ backgroundColor: colors.themeGreen });
     expect(texts()).toEqual(['', '', '']);
-    expect(bars()).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it.each<RefusalCase>([
@@ -208,7 +208,7 @@ describe('changing the password', () => {
     fill('old', 'secret-1', 'secret-1');
     await changePassword();
     expect(service.sent(RESET)).toEqual([]);
-    expect(bars()).toEqual([[bar, 5000]]);
+    expect(bars.shown()).toEqual([[bar, 5000]]);
     expect(texts()).toEqual(kept);
     expect(changeButton()).toBeOnTheScreen();
   });
@@ -230,7 +230,7 @@ describe('changing the password', () => {
     await changePassword();
     expect(passwordsSent(RESET)).toEqual(['secret-1']);
     expect(screen.queryByTestId('password-changed-dialog')).toBeNull();
-    expect(bars()).toEqual([[bar, 5000]]);
+    expect(bars.shown()).toEqual([[bar, 5000]]);
     expect(texts()).toEqual(kept);
     expect(changeButton()).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { PasswordBox } from './password/PasswordBox';
 import { PasswordChangedDialog } from './password/PasswordChangedDialog';
 import type { PasswordBoxName } from './password/passwordRules';
 import { usePasswordChange } from './password/usePasswordChange';
+import { AccountLines } from './ui/AccountLines';
 import { ErrorLine } from './ui/ErrorLine';
 import { SubmitButton } from './ui/SubmitButton';
 
@@ -24,11 +25,8 @@ export function PasswordSetting() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.heading}>Change Password</Text>
-          <View>
-            <Text style={styles.email}>{form.account.email ?? 'N/A'}</Text>
-            <Text style={styles.mobile}>{form.account.mobile ?? 'N/A'}</Text>
-          </View>
-          <ErrorLine shown={form.error.shown} text={form.error.text} centred />
+          <AccountLines account={form.account} />
+          <ErrorLine text={form.errorText} centred />
           {BOXES.map(({ name, hint }) => (
             <PasswordBox
               key={name}
@@ -59,6 +57,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.15)',
   },
   heading: { color: colors.black, fontSize: 16.5, fontWeight: '600' },
-  email: { color: colors.brightGreen, fontSize: 16 },
-  mobile: { color: colors.brightGreen, fontSize: 14 },
 });

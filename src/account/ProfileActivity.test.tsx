@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../core/ui/colors';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
@@ -22,14 +22,14 @@ beforeEach(() => {
 
 async function openProfile() {
   const app = await startOn([{ name: 'Settings' }, { name: 'Profile' }]);
-  messageBarQueue.value = [];
+  bars.clear();
   return app;
 }
 
 const nameField = () =>
   screen.getByTestId('profile').findByProps({ placeholderTextColor: colors.grey });
 const errorLine = () => screen.queryByRole('alert')?.props.children ?? null;
-const bars = () => messageBarQueue.value.map((bar) => [bar.text, bar.durationMs]);
+const bars = recordBars();
 const sentNames = () => service.sent(UPDATE).map((request) => request.body?.name);
 
 function shown() {
@@ -110,7 +110,7 @@ describe('loading the profile', () => {
     service.on(PROFILE, answer());
     await openProfile();
     expect(shown()).toEqual({ name, hint, phone, email });
-    expect(bars()).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it.each([
@@ -220,7 +220,7 @@ describe('saving', () => {
     await save();
     expect(screen.getByText('Save Changes')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-updated-dialog') !== null).toBe(updated);
-    expect(bars()).toEqual(shownBars);
+    expect(bars.shown()).toEqual(shownBars);
     expect(nameField().props.value).toBe('Asha Rao');
   });
 

@@ -19,7 +19,7 @@ export function ProfileActivity() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileHeader />
         <View style={styles.body}>
-          <ErrorLine shown={profile.error.shown} text={profile.error.text} />
+          <ErrorLine text={profile.errorText} />
           <RoundedField
             value={profile.name}
             onChangeText={profile.changeName}

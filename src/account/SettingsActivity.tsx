@@ -54,11 +54,7 @@ export function SettingsActivity() {
     <ScreenFrame testID="settings">
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderBox title="Settings" />
-        <AccountCard
-          email={settings.account.email}
-          mobile={settings.account.mobile}
-          onPress={() => open('Profile')}
-        />
+        <AccountCard account={settings.account} onPress={() => open('Profile')} />
         {entries
           .filter((entry) => isShown(entry.shown))
           .map((entry) => (

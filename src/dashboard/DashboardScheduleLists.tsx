@@ -9,7 +9,7 @@ import { PastScheduleCards } from '../schedules/PastScheduleCards';
 import { ShowMoreButton } from './ShowMoreButton';
 
 /** The dashboard shows this many runs of each list; "Show More" opens all of them. */
-export const CARDS_SHOWN = 5;
+const CARDS_SHOWN = 5;
 
 type Props = {
   futureScheduleList: readonly ScheduleEntry[];

@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import {
   answerDashboard,
   dashboard,
   foldLegendPanel,
   leaveDashboard,
   openDashboard,
-  runsAnswer,
   run,
   stateAnswer,
   totalsAnswer,
@@ -16,12 +14,15 @@ import {
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
-import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
+import { runsAnswer } from '../testing/scheduleFixtures';
+import { DASHBOARD_PATHS as P, PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { chooseTab } from '../testing/shellKit';
 
 const service = fakeServiceForEachTest();
+const bars = recordBars();
 
 const header = () => within(screen.getByTestId('device-dashboard'));
 const liveLine = () => screen.queryByTestId('dashboard-live-line');
@@ -273,7 +274,7 @@ describe('the live state', () => {
     await settle(60_000);
     expect(service.sent(P.deviceState)).toHaveLength(2);
     expect(header().getByLabelText('health CIN')).toBeOnTheScreen();
-    expect(messageBarQueue.value).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it('shows no indicator and asks no more after a first refusal', async () => {
@@ -413,7 +414,7 @@ describe('the floating area', () => {
 
 describe('leaving the dashboard', () => {
   it('starts nothing afterwards, and late answers show nothing', async () => {
-    service.on('android_farm/fetchUserFarms', jsonAnswer({ status: 1, data: [] }));
+    service.on(PATHS.farms, jsonAnswer({ status: 1, data: [] }));
     const state = holdAnswers(service, P.deviceState);
     const future = holdAnswers(service, P.future);
     const past = holdAnswers(service, P.past);
@@ -431,7 +432,7 @@ describe('leaving the dashboard', () => {
     for (const path of [P.deviceState, P.future, P.past, P.totals]) {
       expect(service.sent(path)).toHaveLength(1);
     }
-    expect(messageBarQueue.value).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it('starts afresh after a visit to the schedules tab', async () => {

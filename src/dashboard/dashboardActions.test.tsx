@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readSession } from '../core/session/readSession';
 import { SharedPref } from '../core/session/SharedPref';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import {
   answerDashboard,
   foldLegendPanel,
@@ -12,6 +11,7 @@ import {
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { DASHBOARD_PATHS as P, PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
@@ -20,7 +20,7 @@ import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 const service = fakeServiceForEachTest();
 
 const dialog = (testID: string) => within(screen.getByTestId(testID));
-const bars = () => messageBarQueue.value.map(({ text, durationMs }) => [text, durationMs]);
+const bars = recordBars();
 const SOMETHING_WENT_WRONG = 'Something went wrong !. Try again later.';
 
 /** Points the session at another device, as another shell choosing a device would. */
@@ -185,7 +185,7 @@ describe('renaming the device', () => {
     expect(screen.queryByTestId('rename-device-dialog')).toBeNull();
     expect(screen.getByTestId('dashboard-device-name')).toHaveTextContent('Drip Line East');
     expect(await readSession('DEVICE_NAME')).toEqual(['Drip Line East']);
-    expect(bars()).toEqual([]);
+    expect(bars.shown()).toEqual([]);
 
     await foldLegendPanel();
     fireEvent.press(screen.getByLabelText('Emergency Stop'));
@@ -219,7 +219,7 @@ describe('renaming the device', () => {
     await openForm();
     await submit('Pump');
     expect(screen.queryByTestId('rename-device-dialog')).toBeNull();
-    expect(bars()).toEqual([[message, 1150]]);
+    expect(bars.shown()).toEqual([[message, 1150]]);
     expect(screen.getByTestId('dashboard-device-name')).toHaveTextContent('Drip Line');
     fireEvent.press(screen.getByText('Drip Line'));
     expect(input().props.value).toBe('Pump');
@@ -233,7 +233,7 @@ describe('renaming the device', () => {
       await openForm();
       await submit('Pump');
       expect(input().props.value).toBe('Pump');
-      expect(bars()).toEqual([]);
+      expect(bars.shown()).toEqual([]);
       await submit();
       expect(service.sent(P.renameDevice)).toHaveLength(2);
       expect(screen.queryByTestId('rename-device-dialog')).toBeNull();
@@ -324,7 +324,7 @@ describe('the additions', () => {
         await answer(0, jsonAnswer({ status: 1, msg: 'Added' }));
         await settle(1_000);
         expect(stack()).toEqual(['Shell:farms', shell]);
-        expect(bars()).toEqual([]);
+        expect(bars.shown()).toEqual([]);
       },
     );
 
@@ -346,7 +346,7 @@ describe('the additions', () => {
       await confirm(row);
       await pressAdd();
       expect(screen.queryByTestId('addition-confirm-dialog')).toBeNull();
-      expect(bars()).toEqual([[message, 1150]]);
+      expect(bars.shown()).toEqual([[message, 1150]]);
       expect(stack()).toEqual(['Shell:farms', 'Shell:dashboard']);
     });
 
@@ -355,7 +355,7 @@ describe('the additions', () => {
       await confirm('Add Farm');
       await pressAdd();
       expect(screen.getByTestId('addition-confirm-dialog')).toBeOnTheScreen();
-      expect(bars()).toEqual([]);
+      expect(bars.shown()).toEqual([]);
       await pressAdd();
       expect(service.sent(PATHS.addFarm)).toHaveLength(2);
     });
@@ -415,7 +415,7 @@ describe('the additions', () => {
       await openDeviceForm();
       await submitDevice('MV-1', 'pw');
       expect(screen.queryByTestId('add-device-dialog')).toBeNull();
-      expect(bars()).toEqual([[message, 1150]]);
+      expect(bars.shown()).toEqual([[message, 1150]]);
       fireEvent.press(screen.getByLabelText('Add farm, plot or device'));
       fireEvent.press(screen.getByText('Add Device'));
       expect(number().props.value).toBe('');
@@ -432,7 +432,7 @@ describe('the additions', () => {
         expect(number().props.value).toBe('MV-1');
         expect(password().props.value).toBe('pw');
         expect(dialog('add-device-dialog').getByText('Submit')).toBeOnTheScreen();
-        expect(bars()).toEqual([]);
+        expect(bars.shown()).toEqual([]);
       },
     );
 

@@ -73,33 +73,11 @@ export function editDeviceName(
   });
 }
 
-/** Adds a farm, which the service names. */
-export function addSingleFarm(api: ApiService): Promise<ServiceAnswer> {
-  return ask(async () => {
-    const { userId, token, bearer } = await readCredentials();
-    return api.addSingleFarm(userId, token, bearer);
-  });
-}
-
 /** Adds a plot, which the service names, to the device's farm. */
 export function addPlot(api: ApiService, device: DeviceSource): Promise<ServiceAnswer> {
   return ask(async () => {
     const { farmId } = await device();
     const { userId, token, bearer } = await readCredentials();
     return api.addPlotNew(farmId, userId, token, bearer);
-  });
-}
-
-/** Assigns the device `number` with its `password` (both trimmed) to the device's plot. */
-export function addDevice(
-  api: ApiService,
-  device: DeviceSource,
-  number: string,
-  password: string,
-): Promise<ServiceAnswer> {
-  return ask(async () => {
-    const { farmId, plotId } = await device();
-    const { userId, token, bearer } = await readCredentials();
-    return api.addDevices(number, password, farmId, plotId, userId, token, bearer);
   });
 }

@@ -2,18 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { locator } from '../core/locator/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { messageBarQueue } from '../core/ui/messageBarStore';
-import {
-  answerDashboard,
-  foldLegendPanel,
-  openDashboard,
-  run,
-  runsAnswer,
-} from '../testing/dashboardKit';
+import { answerDashboard, foldLegendPanel, openDashboard, run } from '../testing/dashboardKit';
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
+import { runsAnswer } from '../testing/scheduleFixtures';
 import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 
@@ -23,7 +18,7 @@ const runs = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => run(from + i, `2030-05-0${1 + (i % 9)} 06:30:00`));
 const futureCards = () => screen.queryAllByTestId(/^future-schedule-\d+$/);
 const pastCards = () => screen.queryAllByTestId(/^past-schedule-\d+$/);
-const bars = () => messageBarQueue.value.map(({ text, durationMs }) => [text, durationMs]);
+const bars = recordBars();
 const routeParams = () => {
   const state = locator.get(NavigationService).navigatoryKey.getRootState();
   return state?.routes[state.routes.length - 1].params;
@@ -93,7 +88,7 @@ describe('the schedule lists', () => {
       answerDashboard(service, { future: runsAnswer() });
       await openDashboard();
       await settle(2_000);
-      expect(bars()).toEqual([[text, 5000]]);
+      expect(bars.shown()).toEqual([[text, 5000]]);
       await settle(30_000);
       expect(service.sent(P.future)).toHaveLength(2);
       expect(futureCards()).toHaveLength(3);
@@ -113,7 +108,7 @@ describe('the schedule lists', () => {
     await settle(2_000);
     expect(service.sent(P.future)).toHaveLength(3);
     expect(futureCards()).toHaveLength(1);
-    expect(bars()).toEqual([]);
+    expect(bars.shown()).toEqual([]);
   });
 
   it.each([
@@ -134,7 +129,7 @@ describe('the schedule lists', () => {
   it('shows a refused past list as a bar and an empty block', async () => {
     answerDashboard(service, { past: jsonAnswer({ status: 0, msg: 'Not allowed' }) });
     await openDashboard();
-    expect(bars()).toEqual([['Not allowed', 5000]]);
+    expect(bars.shown()).toEqual([['Not allowed', 5000]]);
     expect(screen.getByText('No past schedules found.')).toBeOnTheScreen();
     await settle(30_000);
     expect(service.sent(P.past)).toHaveLength(1);
@@ -185,7 +180,7 @@ describe('cancelling a run from the dashboard', () => {
     await settle();
     expect(service.sent(P.cancelSchedule)[0].body?.id).toBe('20002');
     expect(screen.queryByTestId('schedule-cancel-dialog')).toBeNull();
-    expect(bars()).toEqual([['Schedule cancelled successfully', 5000]]);
+    expect(bars.shown()).toEqual([['Schedule cancelled successfully', 5000]]);
     expect(futureCards()).toHaveLength(3);
     await settle(2_000);
     expect(futureCards()).toHaveLength(2);

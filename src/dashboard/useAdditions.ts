@@ -7,8 +7,10 @@ import type { ErrorLine } from '../core/state/useErrorLine';
 import { useRequestDialog } from '../core/state/useRequestDialog';
 import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
+import { addDevices } from '../devices/deviceRequests';
 import { useDeviceFields } from '../devices/useDeviceFields';
-import { addDevice, addPlot, addSingleFarm, type DeviceSource } from './dashboardRequests';
+import { addSingleFarm } from '../farms/farmRequests';
+import { addPlot, type DeviceSource } from './dashboardRequests';
 
 /** What a confirmation adds: 0 a farm, 1 a plot. */
 export type AdditionKind = 0 | 1;
@@ -62,7 +64,7 @@ export function useAdditions({ api, device, navigation, errorLine }: Options) {
   const submitDevice = useCallback(() => {
     const inputs = takeInputs();
     if (inputs === null) return;
-    sendDevice(() => addDevice(api, device, inputs.number, inputs.password), {
+    sendDevice(() => addDevices(api, inputs, device), {
       fallback: OOPS_SOMETHING_WENT_WRONG,
       onAnswered: clear,
       onSuccess: () => openShell(navigation, 'plotDevices', 'replace'),

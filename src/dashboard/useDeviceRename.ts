@@ -1,23 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import type { RenameForm } from '../core/lists/NameEditDialog';
+import { useNameField } from '../core/lists/useNameField';
 import type { ErrorLine } from '../core/state/useErrorLine';
 import { useRequestDialog } from '../core/state/useRequestDialog';
 import { ERROR_TEXT } from '../core/ui/texts';
 import { editDeviceName as sendName, type DeviceSource } from './dashboardRequests';
 
 const NAME_REQUIRED = 'Please enter new device name';
-
-export type DeviceRenameForm = {
-  readonly visible: boolean;
-  /** True while the request runs: a progress circle stands in for "Submit". */
-  readonly busy: boolean;
-  readonly text: string;
-  readonly errorText: string | null;
-  onChangeText(text: string): void;
-  submit(): void;
-  close(): void;
-};
+const MESSAGES = { whileTyping: NAME_REQUIRED, onSubmit: NAME_REQUIRED };
 
 type Options = {
   api: ApiService;
@@ -35,39 +27,26 @@ type Options = {
  */
 export function useDeviceRename({ api, device, errorLine, onRenamed }: Options) {
   const dialog = useRequestDialog();
-  const [text, setText] = useState('');
-  const { setErrorText } = errorLine;
+  const field = useNameField(MESSAGES, errorLine);
   const { open, send } = dialog;
-
-  const onChangeText = useCallback(
-    (next: string) => {
-      setText(next);
-      setErrorText(next.trim() === '' ? NAME_REQUIRED : null);
-    },
-    [setErrorText],
-  );
+  const { takeName, clear } = field;
 
   const submit = useCallback(() => {
-    const name = text.trim();
-    if (name === '') {
-      setErrorText(NAME_REQUIRED);
-      return;
-    }
+    const name = takeName();
+    if (name === null) return;
     send(() => sendName(api, device, name), {
       fallback: ERROR_TEXT,
       onSuccess: () => {
-        setText('');
+        clear();
         onRenamed(name);
       },
     });
-  }, [api, device, onRenamed, send, setErrorText, text]);
+  }, [api, clear, device, onRenamed, send, takeName]);
 
-  const form: DeviceRenameForm = {
+  const form: RenameForm = {
     visible: dialog.visible,
     busy: dialog.busy,
-    text,
-    errorText: errorLine.errorText,
-    onChangeText,
+    field,
     submit,
     close: dialog.close,
   };

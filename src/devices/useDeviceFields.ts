@@ -22,7 +22,8 @@ export type DeviceFields = {
 
 /**
  * The number and password inputs of an Add Device dialog. They belong to the screen that opens the
- * dialog, so typed text, the error line and the masking choice outlive each opening. A screen whose forms share one error line passes it as `sharedErrorLine`.
+ * dialog, so typed text, the error line and the masking choice outlive each opening. A screen
+ * whose forms share one error line passes it as `sharedErrorLine`.
  */
 export function useDeviceFields(sharedErrorLine?: ErrorLine): DeviceFields {
   const [number, setNumber] = useState('');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { runResultColor } from './runResultColor';
 import { ScheduleCardColumns } from './ScheduleCardColumns';
 import { ScheduleCardFrame } from './ScheduleCardFrame';
 
@@ -10,7 +10,7 @@ type Props = { index: number; list: readonly ScheduleEntry[] };
 /** A run of one device that is due: green when it was carried out, red when it was not. */
 export function PastScheduleCards({ index, list }: Props) {
   const entry = list[index];
-  const color = entry.isExecuted === 'Y' ? colors.themeGreen : colors.red;
+  const color = runResultColor(entry);
   return (
     <ScheduleCardFrame edgeColor={color} testID={`past-schedule-${index}`}>
       <View style={styles.columns}>

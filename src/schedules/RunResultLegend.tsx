@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/ui/colors';
+import { RUN_RESULT_COLORS } from './runResultColor';
 
 const DOT_RADIUS = 8;
 
 const ENTRIES = [
-  { color: colors.themeGreen, text: 'Successfull' },
-  { color: colors.red, text: 'Failed' },
+  { color: RUN_RESULT_COLORS.executed, text: 'Successfull' },
+  { color: RUN_RESULT_COLORS.failed, text: 'Failed' },
 ] as const;
 
 /** What the colours of the past cards mean. */

@@ -4,7 +4,7 @@ import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { getFormatedTimeStamp } from '../core/device/getFormatedTimeStamp';
 import { colors } from '../core/ui/colors';
 import { CardColumns, type CardColumn } from './CardColumns';
-import { dayCut } from './dayCut';
+import { dayCut } from './stampCuts';
 
 type Props = {
   entry: ScheduleEntry;

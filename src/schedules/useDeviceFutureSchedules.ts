@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiService } from '../core/api/ApiService';
 import { scheduleListOf, type ScheduleEntry } from '../core/api/ScheduleEntry';
 import { usePolling, type PollRound } from '../core/state/usePolling';
+import { showFailedLoad } from '../core/ui/listLoad';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
 import { replyMessage } from '../core/ui/replyMessage';
-import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { getFutureSchedulesByPlot } from './deviceFshRequest';
 
 const FUTURE_POLL_MS = 2000;
@@ -33,7 +33,7 @@ export function useDeviceFutureSchedules(api: ApiService) {
       }
       const list = answer.kind === 'reply' ? scheduleListOf(answer.reply) : null;
       if (list === null) {
-        if (!loadedOrReported.current) MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_LONG_MS);
+        if (!loadedOrReported.current) showFailedLoad(MESSAGE_BAR_LONG_MS);
       } else {
         setFutureScheduleList(list);
       }

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { useBusy } from '../core/state/useBusy';
 import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
@@ -28,34 +29,30 @@ type Options = {
 /**
  * The cancel of a future run behind its confirmation. Every answer with a status shows its
  * "msg" for 5 s; only a success closes the confirmation (the opening that sent it), a refusal
- * leaves it open for another try or a close. Without a usable answer nothing is shown and the
- * confirmation stays as it is. One request at a time: a press while it runs sends nothing.
+ * leaves it open for another try or a close. Without a usable answer (JSON null included)
+ * nothing is shown and the confirmation stays as it is. These are not the rules of
+ * `useRequestDialog`, whose every answer closes its dialog. One request at a time: a press while
+ * it runs sends nothing.
  */
 export function useScheduleCancel({ api, onCancelled }: Options): ScheduleCancel {
   const isMounted = useMounted();
   const dialog = useDialogOpening<string>();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const { opening, closeOpening } = dialog;
+  const { busy, runAlone } = useBusy();
+  const { opening, open, closeOpening } = dialog;
 
   const deleteFutureSch = useCallback(() => {
-    if (opening === null || running.current) return;
+    if (opening === null) return;
     const { id, args: schId } = opening;
-    running.current = true;
-    setBusy(true);
-    void sendCancel(api, schId).then((answer) => {
-      running.current = false;
-      if (!isMounted()) return;
-      setBusy(false);
-      if (answer.kind !== 'reply') return;
+    runAlone(async () => {
+      const answer = await sendCancel(api, schId);
+      if (!isMounted() || answer.kind !== 'reply') return;
       const cancelled = answer.reply.status === 1;
       if (cancelled) closeOpening(id);
       MessageBar.show(replyMessage(answer.reply), MESSAGE_BAR_LONG_MS);
       if (cancelled) onCancelled?.();
     });
-  }, [api, closeOpening, isMounted, onCancelled, opening]);
+  }, [api, closeOpening, isMounted, onCancelled, opening, runAlone]);
 
-  const { open } = dialog;
   const showCnfDelDialog = useCallback((schId: string) => void open(schId), [open]);
 
   return {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiService } from '../core/api/ApiService';
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { useMounted } from '../core/state/useMounted';
+import { showFailedLoad } from '../core/ui/listLoad';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
-import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import type { UserScheduleRequest } from './userScheduleRequests';
 import { userScheduleResult } from './userScheduleResult';
 
@@ -41,7 +41,7 @@ export function useUserSchedules({ api, request, quietStatusZero }: Options): Us
       if (!isMounted() || sent !== newest.current) return;
       const result = userScheduleResult(answer, quietStatusZero);
       if (result.kind === 'failed') {
-        MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_LONG_MS);
+        showFailedLoad(MESSAGE_BAR_LONG_MS);
         setList((shown) => shown ?? []);
         return;
       }

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SchedulingArgs } from '../core/navigation/routes';
-import { messageBarQueue } from '../core/ui/messageBarStore';
 import { shownPickers } from '../testing/fakePaperDates';
 import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
+import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
-import {
-  DEVICE_SESSION,
-  futureRuns,
-  NOW,
-  pickDate,
-  pickTime,
-  SCHEDULE_PATHS as PATHS,
-} from './schedulingTestKit';
+import { DEVICE_SESSION, futureRuns, NOW, pickDate, pickTime } from './schedulingTestKit';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../testing/fakePaperDates'));
 
@@ -45,7 +39,7 @@ function openScheduling(args?: SchedulingArgs, session = DEVICE_SESSION) {
   return startOn([{ name: 'Scheduling', params: args }], session);
 }
 
-const bars = () => messageBarQueue.value.map((bar) => bar.text);
+const bars = recordBars();
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 const fieldText = (label: string) =>
   (screen.getByLabelText(label).props.accessibilityValue as { text: string }).text;
@@ -71,9 +65,9 @@ async function fillByDuration() {
 
 describe('SchedulingActivity', () => {
   it('loads the device runs once and offers quantity and rate for a half-inch unit', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling({ fSchList: [] });
-    expect(service.sent(PATHS.futureRuns).map((request) => request.body)).toEqual([
+    expect(service.sent(PATHS.deviceFuture).map((request) => request.body)).toEqual([
       { userId: 'user-1', android_token: 'token-1', plotDeviceNum: '7001' },
     ]);
     expect(screen.getByText('Schedule device')).toBeOnTheScreen();
@@ -90,7 +84,7 @@ describe('SchedulingActivity', () => {
   it.each([['3'], ['5'], ['x'], [null]])(
     'offers only a duration for device type %p',
     async (type) => {
-      service.on(PATHS.futureRuns, futureRuns());
+      service.on(PATHS.deviceFuture, futureRuns());
       const session: Record<string, string> = { ...DEVICE_SESSION };
       if (type === null) delete session.DEVICE_TYPE_ID;
       else session.DEVICE_TYPE_ID = type;
@@ -100,7 +94,7 @@ describe('SchedulingActivity', () => {
   );
 
   it('sends a run by duration in one request and opens the dashboard', async () => {
-    service.on(PATHS.futureRuns, futureRuns()).on(PATHS.insert, SAVED);
+    service.on(PATHS.deviceFuture, futureRuns()).on(PATHS.insert, SAVED);
     await openScheduling();
     await fillByDuration();
     await pressSchedule();
@@ -127,11 +121,11 @@ describe('SchedulingActivity', () => {
       dispenseRate: '-1',
     });
     expect(stack()).toEqual(['Shell:dashboard']);
-    expect(bars()).toEqual([]);
+    expect(bars.texts()).toEqual([]);
   });
 
   it('sends the quantity and rate as typed, the run as long as their exact quotient', async () => {
-    service.on(PATHS.futureRuns, futureRuns()).on(PATHS.insert, SAVED);
+    service.on(PATHS.deviceFuture, futureRuns()).on(PATHS.insert, SAVED);
     await openScheduling();
     await pickDate(DATE, new Date(2030, 5, 11));
     await pickTime(TIME, 6, 0);
@@ -149,7 +143,7 @@ describe('SchedulingActivity', () => {
   });
 
   it('empties a number input that is not numeric, and offers one group at a time', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling();
 
     type(DURATION, '4');
@@ -161,11 +155,11 @@ describe('SchedulingActivity', () => {
     expect(shown(DURATION)).toBe(true);
     type(QUANTITY, '5');
     expect(shown(DURATION)).toBe(false);
-    expect(bars()).toEqual(['Only Number is allowed !', 'Only Number is allowed !']);
+    expect(bars.texts()).toEqual(['Only Number is allowed !', 'Only Number is allowed !']);
   });
 
   it('checks the date, then the time, then the inputs, sending nothing', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling();
 
     await pressSchedule();
@@ -180,7 +174,7 @@ describe('SchedulingActivity', () => {
     await pressSchedule();
     type(DURATION, '0');
     await pressSchedule();
-    expect(messageBarQueue.value.map(({ text, variant, icon }) => [text, variant, icon])).toEqual([
+    expect(bars.entries().map(({ text, variant, icon }) => [text, variant, icon])).toEqual([
       ['Either Qty and Rate  OR  Duration is required.', 'validation', 'info'],
       ['Duration must be a whole number of minutes above 0.', 'validation', 'timelapse'],
     ]);
@@ -188,7 +182,7 @@ describe('SchedulingActivity', () => {
   });
 
   it('offers picker dates from today to 90 calendar days ahead, opening on the last pick', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling();
 
     fireEvent.press(screen.getByLabelText(DATE));
@@ -217,7 +211,7 @@ describe('SchedulingActivity', () => {
   });
 
   it('clears a field with its clear control', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling();
     await pickTime(TIME, 7, 5);
     expect(fieldText(TIME)).toBe('07:05');
@@ -230,7 +224,7 @@ describe('SchedulingActivity', () => {
 
     it('lists the colliding runs in a blocking dialog and sends nothing', async () => {
       service.on(
-        PATHS.futureRuns,
+        PATHS.deviceFuture,
         futureRuns(['2030-06-11 06:00:00', '2030-06-11 06:30:00'], COLLIDING),
       );
       await openScheduling();
@@ -253,7 +247,7 @@ describe('SchedulingActivity', () => {
       fireEvent.press(within(dialog).getByText('Re Schedule'));
       await settle();
       expect(stack()).toEqual(['Scheduling', 'Scheduling']);
-      expect(service.sent(PATHS.futureRuns)).toHaveLength(2);
+      expect(service.sent(PATHS.deviceFuture)).toHaveLength(2);
 
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
       await settle();
@@ -268,7 +262,7 @@ describe('SchedulingActivity', () => {
     });
 
     it('waits for the runs still loading, then checks against them', async () => {
-      const answerLoad = holdAnswers(service, PATHS.futureRuns);
+      const answerLoad = holdAnswers(service, PATHS.deviceFuture);
       await openScheduling();
       await fillByDuration();
       await pressSchedule();
@@ -287,19 +281,19 @@ describe('SchedulingActivity', () => {
     ])('never lets runs through while the runs cannot be loaded: %s', async (_, failure) => {
       let loadsBeforeSave = 0;
       service
-        .once(PATHS.futureRuns, failure())
-        .once(PATHS.futureRuns, failure())
-        .on(PATHS.futureRuns, futureRuns())
+        .once(PATHS.deviceFuture, failure())
+        .once(PATHS.deviceFuture, failure())
+        .on(PATHS.deviceFuture, futureRuns())
         .on(PATHS.insert, () => {
-          loadsBeforeSave = service.sent(PATHS.futureRuns).length;
+          loadsBeforeSave = service.sent(PATHS.deviceFuture).length;
           return SAVED;
         });
       await openScheduling();
       await fillByDuration();
       // The load on entry failed: the press loads the runs again, and that fails too.
       await pressSchedule();
-      expect(service.sent(PATHS.futureRuns)).toHaveLength(2);
-      expect(bars()).toEqual([OOPS]);
+      expect(service.sent(PATHS.deviceFuture)).toHaveLength(2);
+      expect(bars.texts()).toEqual([OOPS]);
       expect(service.sent(PATHS.insert)).toEqual([]);
       expect(fieldText(DATE)).toBe('2030-06-11');
 
@@ -310,11 +304,11 @@ describe('SchedulingActivity', () => {
     });
 
     it('ends the attempt when an existing run has a stamp that is no date-time', async () => {
-      service.on(PATHS.futureRuns, futureRuns(['2030-06-11', 'null']));
+      service.on(PATHS.deviceFuture, futureRuns(['2030-06-11', 'null']));
       await openScheduling();
       await fillByDuration();
       await pressSchedule();
-      expect(bars()).toEqual([OOPS]);
+      expect(bars.texts()).toEqual([OOPS]);
       expect(screen.getByText('Schedule')).toBeOnTheScreen();
       expect(service.sent(PATHS.insert)).toEqual([]);
     });
@@ -330,14 +324,14 @@ describe('SchedulingActivity', () => {
       '%s ends the attempt with the inputs and runs kept',
       async (_, failure) => {
         service
-          .on(PATHS.futureRuns, futureRuns())
+          .on(PATHS.deviceFuture, futureRuns())
           .once(PATHS.insert, failure())
           .on(PATHS.insert, SAVED);
         await openScheduling(WEEK_OF_MONDAY);
         type(DURATION, '30');
         await pressSchedule();
 
-        expect(bars()).toEqual([OOPS]);
+        expect(bars.texts()).toEqual([OOPS]);
         expect(screen.queryByTestId('schedule-progress')).toBeNull();
         expect([
           fieldText(DATE),
@@ -364,12 +358,12 @@ describe('SchedulingActivity', () => {
       ['status 1 as a text', { status: '1', msg: 'Saved?' }, 'Saved?'],
       ['another status without a message', { status: 3 }, OOPS],
     ])('%s empties the form and shows the message', async (_, reply, text) => {
-      service.on(PATHS.futureRuns, futureRuns()).on(PATHS.insert, jsonAnswer(reply));
+      service.on(PATHS.deviceFuture, futureRuns()).on(PATHS.insert, jsonAnswer(reply));
       await openScheduling();
       await fillByDuration();
       await pressSchedule();
 
-      expect(bars()).toEqual([text]);
+      expect(bars.texts()).toEqual([text]);
       expect(stack()).toEqual(['Scheduling']);
       expect([fieldText(DATE), fieldText(TIME)]).toEqual(['', '']);
       expect([QUANTITY, RATE, DURATION].map(shown)).toEqual([true, true, true]);
@@ -377,7 +371,7 @@ describe('SchedulingActivity', () => {
     });
 
     it('changes nothing when it arrives after the screen was left', async () => {
-      service.on(PATHS.futureRuns, futureRuns());
+      service.on(PATHS.deviceFuture, futureRuns());
       const answerSave = holdAnswers(service, PATHS.insert);
       await openScheduling();
       await fillByDuration();
@@ -387,12 +381,12 @@ describe('SchedulingActivity', () => {
       expect(screen.queryByTestId('scheduling')).toBeNull();
       await answerSave(0, jsonAnswer({ status: 0, msg: 'Refused' }));
       expect(stack()).toEqual(['Shell:dashboard']);
-      expect(bars()).toEqual([]);
+      expect(bars.texts()).toEqual([]);
     });
 
     it('builds the next attempt afresh after a refused one', async () => {
       service
-        .on(PATHS.futureRuns, futureRuns())
+        .on(PATHS.deviceFuture, futureRuns())
         .on(PATHS.insert, jsonAnswer({ status: 0, msg: 'No' }));
       await openScheduling(WEEK_OF_MONDAY);
       type(DURATION, '30');
@@ -418,7 +412,7 @@ describe('SchedulingActivity', () => {
     };
 
     it('shows the set-up and sends a run on every chosen weekday', async () => {
-      service.on(PATHS.futureRuns, futureRuns()).on(PATHS.insert, SAVED);
+      service.on(PATHS.deviceFuture, futureRuns()).on(PATHS.insert, SAVED);
       await openScheduling(REPEAT);
       expect([fieldText(DATE), fieldText(TIME)]).toEqual(['2030-06-10', '06:30']);
       expect(
@@ -445,7 +439,7 @@ describe('SchedulingActivity', () => {
     });
 
     it('starts the repeat at the date and time picked on the form', async () => {
-      service.on(PATHS.futureRuns, futureRuns()).on(PATHS.insert, SAVED);
+      service.on(PATHS.deviceFuture, futureRuns()).on(PATHS.insert, SAVED);
       await openScheduling(REPEAT);
       await pickDate(DATE, new Date(2030, 5, 12));
       await pickTime(TIME, 18, 5);
@@ -460,7 +454,7 @@ describe('SchedulingActivity', () => {
   });
 
   it('opens the repeat set-up in its place', async () => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await openScheduling();
     fireEvent.press(screen.getByLabelText('Repeat'));
     await settle();
@@ -475,7 +469,7 @@ describe('SchedulingActivity', () => {
       ['Shell:plotDevices'],
     ],
   ] as const)('goes back when it is %s', async (_, below, after) => {
-    service.on(PATHS.futureRuns, futureRuns());
+    service.on(PATHS.deviceFuture, futureRuns());
     await startOn([...below, { name: 'Scheduling' }], DEVICE_SESSION);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await settle();

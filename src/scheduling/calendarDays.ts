@@ -7,11 +7,11 @@ import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
 /** How the date fields show and hand on a date, and the time fields a time. */
-export const DATE_PATTERN = 'yyyy-MM-dd';
-export const TIME_PATTERN = 'HH:mm';
+const DATE_PATTERN = 'yyyy-MM-dd';
+const TIME_PATTERN = 'HH:mm';
 
 /** The days ahead of today (today not counted) that the date pickers offer. */
-export const DAYS_AHEAD = 90;
+const DAYS_AHEAD = 90;
 
 /** A "yyyy-MM-dd" text as the local date it names (at its first moment); null when it is none. */
 export function readDay(text: string | undefined): Date | null {

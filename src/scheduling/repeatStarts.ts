@@ -1,13 +1,12 @@
+import type { SchedulingArgs } from '../core/navigation/routes';
 import { daysFrom, readDay, writeDay } from './calendarDays';
-import { weekdayOf, type WeekdayValues } from './weekdays';
+import { weekdayOf } from './weekdays';
 
-/** A weekly repeat as the repeat set-up hands it to the scheduling form. */
-export type RepeatSetUp = WeekdayValues & {
-  readonly startDate?: string;
-  readonly endDate?: string;
-  /** "HH:mm". */
-  readonly time?: string;
-};
+/**
+ * A weekly repeat as the repeat set-up hands it to the scheduling form: the form's arguments but
+ * the dashboard's runs (dates "yyyy-MM-dd", time "HH:mm", 1 = a run on that weekday).
+ */
+export type RepeatSetUp = Omit<SchedulingArgs, 'fSchList'>;
 
 /**
  * The start stamps of a repeat: one per date from the start date to the end date whose weekday

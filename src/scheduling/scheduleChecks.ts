@@ -12,7 +12,7 @@ export type ScheduleInputs = {
 };
 
 /** Material icons of the validation bar, each naming the input it is about. */
-export const INPUT_ICONS = {
+const INPUT_ICONS = {
   form: 'info',
   quantity: 'water-drop',
   rate: 'trending-up',

@@ -4,6 +4,7 @@ import { ask, succeeded, type ServiceAnswer } from '../core/api/serviceAnswer';
 import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import { SharedPref } from '../core/session/SharedPref';
+import { storedInteger } from '../core/session/storedInteger';
 import type { Run } from './RunConflictRule';
 
 /** The device's existing future runs, in the service's order; null when they could not be had. */
@@ -52,6 +53,5 @@ export function sendRuns(
 
 /** The current device's type number; null when none is stored or it is not a whole number. */
 export async function readDeviceType(): Promise<number | null> {
-  const text = await SharedPref.getString(SessionKey.DEVICE_TYPE_ID);
-  return text !== null && /^[+-]?\d+$/.test(text.trim()) ? Number(text) : null;
+  return storedInteger(await SharedPref.getString(SessionKey.DEVICE_TYPE_ID));
 }

@@ -5,11 +5,6 @@ import { jsonAnswer } from '../testing/FakeService';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 
-export const SCHEDULE_PATHS = {
-  futureRuns: 'android_farm/futureDeviceScheduleByPlotDeviceNum',
-  insert: 'android_farm/insertSchedules',
-} as const;
-
 /** Monday 10 June 2030, 08:00 on the test clock. */
 export const NOW = new Date(2030, 5, 10, 8, 0);
 

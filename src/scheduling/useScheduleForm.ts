@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isNumeric } from '../core/text/isNumeric';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
+import { numericInput } from '../core/ui/numericInput';
 
 export type NumberInput = 'quantity' | 'rate' | 'duration';
 
@@ -17,49 +16,31 @@ const EMPTY: Texts = { quantity: '', rate: '', duration: '', date: '', time: '' 
 
 /**
  * The inputs of the scheduling form and which of them are offered: a duration hides quantity and
- * rate, and a quantity or a rate hides the duration. A number input whose new text is not
- * numeric is emptied and the user is told.
+ * rate, and a quantity or a rate hides the duration. Each input changes on its own, so what is
+ * offered follows from the texts. A number input whose new text is not numeric is emptied and the
+ * user is told.
  */
 export function useScheduleForm(initial: { readonly date: string; readonly time: string }) {
   const [texts, setTexts] = useState<Texts>(() => ({ ...EMPTY, ...initial }));
-  const [quantityGroupVisible, setQuantityGroupVisible] = useState(true);
-  const [durationVisible, setDurationVisible] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
 
-  const changeNumber = useCallback(
-    (input: NumberInput, typed: string) => {
-      let text = typed;
-      if (!isNumeric(text)) {
-        text = '';
-        MessageBar.show('Only Number is allowed !', MESSAGE_BAR_SHORT_MS);
-      }
-      const next = { ...texts, [input]: text };
-      setTexts(next);
-      if (input === 'duration') {
-        setQuantityGroupVisible(next.duration.trim() === '');
-        return;
-      }
-      const filled = [next.quantity, next.rate].filter((t) => t.trim() !== '').length;
-      if (filled === 0) setDurationVisible(true);
-      if (filled === 1) setDurationVisible(false);
-    },
-    [texts],
-  );
+  const changeNumber = useCallback((input: NumberInput, typed: string) => {
+    const text = numericInput(typed);
+    setTexts((now) => ({ ...now, [input]: text }));
+  }, []);
 
   const setDate = useCallback((date: string) => setTexts((now) => ({ ...now, date })), []);
   const setTime = useCallback((time: string) => setTexts((now) => ({ ...now, time })), []);
 
-  /** Empties the five inputs and offers both the quantity group and the duration again. */
-  const clearFields = useCallback(() => {
-    setTexts(EMPTY);
-    setQuantityGroupVisible(true);
-    setDurationVisible(true);
-  }, []);
+  /** Empties the five inputs, which offers both the quantity group and the duration again. */
+  const clearFields = useCallback(() => setTexts(EMPTY), []);
 
   return {
     ...texts,
-    quantityGroupVisible,
-    durationVisible,
+    /** The quantity and rate inputs may be shown: no duration is typed. */
+    quantityGroupVisible: texts.duration.trim() === '',
+    /** The duration input is shown: neither a quantity nor a rate is typed. */
+    durationVisible: texts.quantity.trim() === '' && texts.rate.trim() === '',
     /** The red error line's text; null hides it. */
     errorText,
     setErrorText,

@@ -43,7 +43,7 @@ export function stampValue(text: string): number {
 }
 
 /** Writes a value of {@link readStamp} back as a stamp; beyond year 9999 it throws. */
-export function writeStamp(value: number): string {
+function writeStamp(value: number): string {
   const fields = new Date(value);
   const year = fields.getUTCFullYear();
   if (!Number.isFinite(value) || year < 0 || year > LAST_YEAR) {

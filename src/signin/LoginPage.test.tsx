@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as routeBuilders from '../core/navigation/routeBuilders';
 import { readDeviceId } from '../core/platform/deviceId';
-import {
-  VerificationError,
-  type PhoneCredential,
-  type PhoneVerification,
-  type VerificationCallbacks,
-  type VerifiedUser,
-} from '../core/platform/phoneVerification/PhoneVerification';
+import { VerificationError } from '../core/platform/phoneVerification/PhoneVerification';
 import { setPhoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
 import { readTimeZone } from '../core/platform/timeZone';
 import { signOut } from '../core/session/signOut';
 import { controllerRegistry } from '../core/state/controllerRegistry';
+import { FakePhoneVerification } from '../testing/FakePhoneVerification';
 import {
   connectionLost,
   deferred,
@@ -42,42 +37,6 @@ const SIGNED_IN = {
 };
 const status = (value: unknown) => jsonAnswer({ status: value, msg: 'Try again' });
 
-/** Stands in for the phone-verification service: the test reports for it. */
-class FakePhoneVerification implements PhoneVerification {
-  readonly started: { phoneNumber: string; timeoutMs: number; report: VerificationCallbacks }[] =
-    [];
-  readonly signIns: PhoneCredential[] = [];
-  signInResult: () => Promise<VerifiedUser | null> = async () => ({ uid: 'uid-1' });
-
-  async initialize() {}
-
-  verifyPhoneNumber(phoneNumber: string, timeoutMs: number, report: VerificationCallbacks) {
-    this.started.push({ phoneNumber, timeoutMs, report });
-  }
-
-  credential(verificationId: string, code: string): PhoneCredential {
-    return { verificationId, code, phoneNumber: null };
-  }
-
-  signInWithCredential(credential: PhoneCredential) {
-    this.signIns.push(credential);
-    return this.signInResult();
-  }
-
-  /** The latest verification reports a sent code. */
-  async codeSent(verificationId = 'vid-1') {
-    await act(async () => this.started.at(-1)?.report.codeSent(verificationId, 42));
-  }
-
-  async verifiedAutomatically() {
-    await act(async () =>
-      this.started
-        .at(-1)
-        ?.report.verificationCompleted({ verificationId: null, code: null, phoneNumber: PHONE }),
-    );
-  }
-}
-
 const service = fakeServiceForEachTest();
 let verification: FakePhoneVerification;
 
@@ -87,6 +46,7 @@ beforeEach(() => {
   jest.mocked(readDeviceId).mockResolvedValue('device-7');
   jest.mocked(readTimeZone).mockResolvedValue('Asia/Kolkata');
   verification = new FakePhoneVerification();
+  verification.signInResult = async () => ({ uid: 'uid-1' });
   setPhoneVerification(verification);
 });
 
@@ -141,7 +101,7 @@ async function reachServiceCode() {
 
 async function reachVerificationCode() {
   await continueWith(status(1), status(1));
-  await verification.codeSent();
+  await verification.latest().codeSent('vid-1');
 }
 
 function formState() {
@@ -272,7 +232,7 @@ const requests = {
     run: async (answer: Answer) => {
       await continueWith(status(1), status(1));
       service.once(LOGIN, answer);
-      await verification.verifiedAutomatically();
+      await verification.latest().verifiedAutomatically();
       await settle();
     },
     codeRequests: 1,
@@ -371,7 +331,7 @@ describe('answers of the sign-in requests', () => {
       case 'stays':
         stayed();
         expect(service.sent(SEND_OTP)).toHaveLength(requests[request].codeRequests);
-        expect(verification.started).toHaveLength(requests[request].verifications);
+        expect(verification.requests).toHaveLength(requests[request].verifications);
         expect(codeField() !== null).toBe(requests[request].codeField);
         break;
       case 'codeRequired':
@@ -388,10 +348,10 @@ describe('answers of the sign-in requests', () => {
         break;
       case 'serviceCode':
         expect(formState()).toMatchObject({ mobileEditable: false, codeField: true });
-        expect(verification.started).toHaveLength(0);
+        expect(verification.requests).toHaveLength(0);
         break;
       case 'verification':
-        expect(verification.started.map((v) => [v.phoneNumber, v.timeoutMs])).toEqual([
+        expect(verification.requests.map((v) => [v.phoneNumber, v.timeoutMs])).toEqual([
           [PHONE, 60_000],
         ]);
         expect(formState().codeField).toBe(false);
@@ -413,7 +373,7 @@ describe('continue with a code', () => {
     typeCode(code);
     await press('Continue');
 
-    expect(verification.signIns).toEqual(
+    expect(verification.signIns.map((signIn) => signIn.credential)).toEqual(
       uId === null ? [] : [{ verificationId: 'vid-1', code, phoneNumber: null }],
     );
     expect(loginBodies().at(-1)).toMatchObject({ mobile: MOBILE, otp: code, u_id: uId });
@@ -456,7 +416,7 @@ describe('continue with a code', () => {
     await openLogin();
     await continueWith(status(1), status(1));
     service.once(LOGIN, jsonAnswer(SIGNED_IN));
-    await verification.verifiedAutomatically();
+    await verification.latest().verifiedAutomatically();
     await settle();
 
     expect(loginBodies()[1]).toMatchObject({ otp: '135790', u_id: null, mobile: MOBILE });
@@ -477,7 +437,7 @@ describe('resend and reset', () => {
       ),
     ).toBeOnTheScreen();
     await press('Resend OTP');
-    expect(verification.started.map((v) => v.phoneNumber)).toEqual([PHONE, PHONE]);
+    expect(verification.requests.map((v) => v.phoneNumber)).toEqual([PHONE, PHONE]);
   });
 
   it('"Reset Form" opens a fresh form whose next sign-in carries no code', async () => {
@@ -535,7 +495,7 @@ describe('resend and reset', () => {
     await reachVerificationCode();
     await press('Resend OTP');
     await press('Reset Form');
-    await verification.codeSent('vid-2');
+    await verification.latest().codeSent('vid-2');
 
     expect(formState()).toEqual(FRESH);
     expect(ctrl().verificationId).toBeNull();

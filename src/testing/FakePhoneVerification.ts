@@ -53,6 +53,8 @@ export type HeldSignIn = {
 export class FakePhoneVerification implements PhoneVerification {
   readonly requests: FakeVerificationRequest[] = [];
   readonly signIns: HeldSignIn[] = [];
+  /** While set, every sign-in is answered at once with what it gives instead of being held. */
+  signInResult: (() => Promise<VerifiedUser | null>) | null = null;
 
   async initialize(): Promise<void> {}
 
@@ -74,6 +76,7 @@ export class FakePhoneVerification implements PhoneVerification {
             reject(new VerificationError('ERROR_INVALID_VERIFICATION_CODE', 'Wrong code')),
           ),
       });
+      this.signInResult?.().then(resolve, reject);
     });
   }
 

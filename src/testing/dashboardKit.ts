@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { jsonAnswer, type Answer, type FakeService } from './FakeService';
+import { runsAnswer } from './scheduleFixtures';
 import { PATHS, DASHBOARD_PATHS } from './servicePaths';
 import { settle } from './settle';
 import { SIGNED_IN_SESSION } from './signedInSession';
@@ -25,9 +26,6 @@ export const DEVICE_SESSION: Readonly<Record<string, string>> = {
 
 /** A status answer of the device. */
 export const stateAnswer = (entry: object) => jsonAnswer({ status: 1, data: [entry] });
-
-/** A schedule list answer. */
-export const runsAnswer = (...plot: object[]) => jsonAnswer({ status: 1, plot });
 
 /** A run by duration starting at `start` ("yyyy-MM-dd HH:mm:ss"). */
 export function run(schId: number, start = '2030-05-01 06:30:00', extra: object = {}) {

@@ -1,21 +1,37 @@
-import { MessageBar } from '../core/ui/messageBarStore';
+import { messageBarQueue, type MessageBarEntry } from '../core/ui/messageBarStore';
 
 /**
- * Records every message bar shown in each test of the file, as [text, duration] pairs, whether or
- * not it is still on the screen; `clear` forgets those shown so far.
+ * Records every message bar put up in each test of the file, of every variant, whether or not it
+ * is still on the screen; `clear` forgets those put up so far.
  */
 export function recordBars() {
-  let spy: jest.SpyInstance<void, [string, number?]> | null = null;
+  let entries: MessageBarEntry[] = [];
+  let seen = new Set<number>();
+  let unsubscribe: (() => void) | null = null;
   beforeEach(() => {
-    spy = jest.spyOn(MessageBar, 'show');
+    entries = [];
+    seen = new Set(messageBarQueue.value.map((entry) => entry.id));
+    unsubscribe = messageBarQueue.subscribe(() => {
+      for (const entry of messageBarQueue.value) {
+        if (seen.has(entry.id)) continue;
+        seen.add(entry.id);
+        entries.push(entry);
+      }
+    });
   });
   afterEach(() => {
-    spy?.mockRestore();
-    spy = null;
+    unsubscribe?.();
+    unsubscribe = null;
   });
   return {
-    shown: (): [string, number | undefined][] =>
-      (spy?.mock.calls ?? []).map(([text, ms]) => [text, ms]),
-    clear: () => spy?.mockClear(),
+    /** Each bar as [text, duration], in the order they were put up. */
+    shown: (): [string, number][] => entries.map(({ text, durationMs }) => [text, durationMs]),
+    /** The text of each bar. */
+    texts: (): string[] => entries.map(({ text }) => text),
+    /** Each bar whole, its variant and icon included. */
+    entries: (): readonly MessageBarEntry[] => [...entries],
+    clear: () => {
+      entries = [];
+    },
   };
 }

@@ -1,13 +1,5 @@
 import { jsonAnswer } from './FakeService';
 
-/** The schedule paths the screens ask, as the fake service sees them. */
-export const SCHEDULE_PATHS = {
-  userFuture: 'android_farm/futureDeviceSchedule',
-  userPast: 'android_farm/pastDeviceSchedule',
-  deviceFuture: 'android_farm/futureDeviceScheduleByPlotDeviceNum',
-  cancel: 'android_farm/deleteDeviceSchedule',
-} as const;
-
 /** A run as the service lists it: a run by quantity on "North" / "East" / "Pump" unless told. */
 export function run(schId: number, fields: Record<string, unknown> = {}) {
   return {

@@ -19,13 +19,23 @@ export const PATHS = {
   recentLogs: 'android_farm/getRecentLogs',
 } as const;
 
+/** The schedule paths: the lists of every device of the user and of one device, and the runs. */
+export const SCHEDULE_PATHS = {
+  userFuture: 'android_farm/futureDeviceSchedule',
+  userPast: 'android_farm/pastDeviceSchedule',
+  deviceFuture: 'android_farm/futureDeviceScheduleByPlotDeviceNum',
+  devicePast: 'android_farm/pastDeviceScheduleByPlotDeviceNum',
+  cancel: 'android_farm/deleteDeviceSchedule',
+  insert: 'android_farm/insertSchedules',
+} as const;
+
 /** The paths of one device's dashboard. */
 export const DASHBOARD_PATHS = {
   deviceState: 'android_farm/getDeviceState',
   totals: 'android_farm/fetchNetValues',
-  future: 'android_farm/futureDeviceScheduleByPlotDeviceNum',
-  past: 'android_farm/pastDeviceScheduleByPlotDeviceNum',
-  cancelSchedule: 'android_farm/deleteDeviceSchedule',
+  future: SCHEDULE_PATHS.deviceFuture,
+  past: SCHEDULE_PATHS.devicePast,
+  cancelSchedule: SCHEDULE_PATHS.cancel,
   stopDevice: 'android_farm/emergencyStop',
   renameDevice: 'android_farm/editDeviceName',
 } as const;

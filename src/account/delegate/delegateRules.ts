@@ -1,9 +1,8 @@
 import { isNumeric } from '../../core/text/isNumeric';
 
-export const MOBILE_REQUIRED = 'Mobile No. is required';
-export const INVALID_NUMBER = 'Please enter a valid number';
-export const ONLY_NUMBERS = 'Only Number is allowed !';
-export const OTP_REQUIRED = 'OTP is Required';
+const MOBILE_REQUIRED = 'Mobile No. is required';
+const INVALID_NUMBER = 'Please enter a valid number';
+const OTP_REQUIRED = 'OTP is Required';
 export const OTP_NOT_SENT_YET = 'The OTP has not been sent yet. Please wait for it.';
 export const OTP_SENDING_FAILED = 'The OTP could not be sent. Please go back and try again.';
 export const OTP_NOT_VERIFIED = 'The OTP could not be verified. Please try again.';

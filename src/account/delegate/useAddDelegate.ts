@@ -6,17 +6,13 @@ import type { RootNavigation } from '../../core/navigation/routes';
 import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
-import { isNumeric } from '../../core/text/isNumeric';
-import {
-  MESSAGE_BAR_LONG_MS,
-  MESSAGE_BAR_SHORT_MS,
-  MessageBar,
-} from '../../core/ui/messageBarStore';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { numericInput } from '../../core/ui/numericInput';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { askAddDelegate } from '../accountRequests';
 import { DelegateAttempts, type CodeRefusal } from './DelegateAttempts';
 import {
   mobileError,
-  ONLY_NUMBERS,
   OTP_NOT_SENT_YET,
   OTP_NOT_VERIFIED,
   OTP_SENDING_FAILED,
@@ -38,13 +34,10 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [stage, setStage] = useState<DelegateStage>('entry');
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [errorText, setErrorText] = useState<string | null>(null);
   const dialCode = useRef('');
   const addedDialog = useDialogOpening<string>();
   const { open: openAddedDialog } = addedDialog;
-
-  const showError = useCallback((text: string) => setError({ shown: true, text }), []);
-  const hideError = useCallback(() => setError((shown) => ({ ...shown, shown: false })), []);
 
   const resetForm = useCallback(() => {
     setStage('entry');
@@ -59,7 +52,7 @@ export function useAddDelegate(navigation: RootNavigation) {
       if (answer.reply.status === 1) openAddedDialog(number);
       setMobile('');
       setOtp('');
-      MessageBar.show(answer.reply.msg ?? '', MESSAGE_BAR_LONG_MS);
+      MessageBar.show(replyMessage(answer.reply), MESSAGE_BAR_LONG_MS);
     },
     [api, isMounted, openAddedDialog],
   );
@@ -73,7 +66,7 @@ export function useAddDelegate(navigation: RootNavigation) {
             if (how === 'typed') resetForm();
             void addDelegate(number);
           },
-          signInFailed: () => showError(OTP_NOT_VERIFIED),
+          signInFailed: () => setErrorText(OTP_NOT_VERIFIED),
         },
         phoneVerification,
       ),
@@ -81,22 +74,15 @@ export function useAddDelegate(navigation: RootNavigation) {
   useEffect(() => () => attempts.dispose(), [attempts]);
 
   const changeMobile = (text: string) => {
-    if (isNumeric(text)) {
-      setMobile(text);
-    } else {
-      setMobile('');
-      MessageBar.show(ONLY_NUMBERS, MESSAGE_BAR_SHORT_MS);
-    }
-    const problem = mobileError(text);
-    if (problem === null) hideError();
-    else showError(problem);
+    setMobile(numericInput(text));
+    setErrorText(mobileError(text));
   };
 
   const sendOtp = () => {
     const number = mobile.trim();
     const problem = mobileError(number);
     if (problem !== null) {
-      showError(problem);
+      setErrorText(problem);
       return;
     }
     setStage('awaitingCode');
@@ -105,20 +91,18 @@ export function useAddDelegate(navigation: RootNavigation) {
 
   const changeOtp = (text: string) => {
     setOtp(text);
-    const problem = otpError(text);
-    if (problem === null) hideError();
-    else showError(problem);
+    setErrorText(otpError(text));
   };
 
   const verifyOtp = () => {
     const code = otp.trim();
     const problem = otpError(code);
     if (problem !== null) {
-      showError(problem);
+      setErrorText(problem);
       return;
     }
     const refusal = attempts.verifyCode(code);
-    if (refusal !== null && refusal !== 'checking') showError(REFUSAL_TEXTS[refusal]);
+    if (refusal !== null && refusal !== 'checking') setErrorText(REFUSAL_TEXTS[refusal]);
   };
 
   const goToHome = () => {
@@ -130,7 +114,8 @@ export function useAddDelegate(navigation: RootNavigation) {
     stage,
     mobile,
     otp,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     /** The number of the "Delegate Added" dialog; null while it is closed. */
     addedMobile: addedDialog.opening?.args ?? null,
     closeAddedDialog: addedDialog.close,

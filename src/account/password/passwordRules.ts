@@ -3,7 +3,7 @@ export type PasswordBoxName = 'current' | 'new' | 'confirm';
 
 export type PasswordTexts = { readonly [Box in PasswordBoxName]: string };
 
-export const PASSWORDS_DIFFER = 'New password does not match with Confirm password';
+const PASSWORDS_DIFFER = 'New password does not match with Confirm password';
 
 const EMPTY_WHILE_TYPING: Readonly<Record<PasswordBoxName, string>> = {
   current: 'Current Password is required',

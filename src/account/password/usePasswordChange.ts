@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
-import { readSession } from '../../core/session/readSession';
-import { SessionKey } from '../../core/session/sessionKeys';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askPasswordCheck, askPasswordReset } from '../accountRequests';
+import { useStoredAccount } from '../useStoredAccount';
 import {
   submitError,
   typingError,
@@ -32,30 +32,16 @@ export function usePasswordChange() {
   const isMounted = useMounted();
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY);
   const [masked, setMasked] = useState(ALL_MASKED);
-  const [error, setError] = useState({ shown: true, text: '' });
-  const [account, setAccount] = useState<{ email: string | null; mobile: string | null }>({
-    email: null,
-    mobile: null,
-  });
+  // The error line shows, empty, when the screen opens.
+  const [errorText, setErrorText] = useState<string | null>('');
+  const account = useStoredAccount();
   const [changedShown, setChangedShown] = useState(false);
   const { busy, runAlone } = useBusy();
-
-  useEffect(() => {
-    void readSession(SessionKey.USER_MOB, SessionKey.USER_EMAIL).then(
-      ([mobile, email]) => {
-        if (isMounted()) setAccount({ email, mobile });
-      },
-      () => {},
-    );
-  }, [isMounted]);
 
   const change = (box: PasswordBoxName, text: string) => {
     const next = { ...texts, [box]: text };
     setTexts(next);
-    const problem = typingError(box, next);
-    setError((line) =>
-      problem === null ? { ...line, shown: false } : { shown: true, text: problem },
-    );
+    setErrorText(typingError(box, next));
   };
 
   const showFailure = (text: string) => MessageBar.show(text, MESSAGE_BAR_LONG_MS);
@@ -69,7 +55,7 @@ export function usePasswordChange() {
     }
     setTexts(EMPTY);
     if (answer.reply.status === 1) setChangedShown(true);
-    else showFailure(answer.reply.msg ?? '');
+    else showFailure(replyMessage(answer.reply));
   };
 
   const checkOldPassword = async (current: string, newPassword: string) => {
@@ -84,14 +70,14 @@ export function usePasswordChange() {
       showFailure(SOMETHING_WENT_WRONG);
       return;
     }
-    showFailure(answer.reply.msg ?? '');
+    showFailure(replyMessage(answer.reply));
     if (answer.reply.status !== 2) setTexts((now) => ({ ...now, new: '', confirm: '' }));
   };
 
   const changePassword = () => {
     const problem = submitError(texts);
     if (problem !== null) {
-      setError({ shown: true, text: problem });
+      setErrorText(problem);
       return;
     }
     runAlone(() => checkOldPassword(texts.current.trim(), texts.new.trim()));
@@ -100,7 +86,8 @@ export function usePasswordChange() {
   return {
     texts,
     masked,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     busy,
     account,
     changedShown,

@@ -5,6 +5,7 @@ import type { ServiceAnswer } from '../../core/api/serviceAnswer';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { replyMessage } from '../../core/ui/replyMessage';
 import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askProfile, askProfileUpdate } from '../accountRequests';
 import { NAME_HINT, NAME_NOT_AVAILABLE_HINT, NAME_REQUIRED } from './profileRules';
@@ -21,7 +22,7 @@ export function useProfile() {
   const [name, setName] = useState('');
   const [nameHint, setNameHint] = useState(NAME_HINT);
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [errorText, setErrorText] = useState<string | null>(null);
   const [updatedShown, setUpdatedShown] = useState(false);
   const { busy, runAlone } = useBusy();
   /** Once the user typed, a late profile answer leaves the field as the user left it. */
@@ -50,9 +51,7 @@ export function useProfile() {
   const changeName = (text: string) => {
     typed.current = true;
     setName(text);
-    setError((line) =>
-      text.trim() === '' ? { shown: true, text: NAME_REQUIRED } : { ...line, shown: false },
-    );
+    setErrorText(text.trim() === '' ? NAME_REQUIRED : null);
   };
 
   const updateProfileData = async (newName: string) => {
@@ -63,14 +62,14 @@ export function useProfile() {
     } else if (answer.reply.status === 1) {
       setUpdatedShown(true);
     } else {
-      MessageBar.show(answer.reply.msg ?? '', MESSAGE_BAR_LONG_MS);
+      MessageBar.show(replyMessage(answer.reply), MESSAGE_BAR_LONG_MS);
     }
   };
 
   const save = () => {
     const newName = name.trim();
     if (newName === '') {
-      setError({ shown: true, text: NAME_REQUIRED });
+      setErrorText(NAME_REQUIRED);
       return;
     }
     runAlone(() => updateProfileData(newName));
@@ -80,7 +79,8 @@ export function useProfile() {
     name,
     nameHint,
     profile,
-    error,
+    /** The red error line's text; null hides it. */
+    errorText,
     busy,
     updatedShown,
     closeUpdated: () => setUpdatedShown(false),

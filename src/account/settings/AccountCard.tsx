@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/ui/colors';
 import { images } from '../../core/ui/images';
+import { AccountLines } from '../ui/AccountLines';
+import type { StoredAccount } from '../useStoredAccount';
 
-type Props = { email: string | null; mobile: string | null; onPress: () => void };
+type Props = { account: StoredAccount; onPress: () => void };
 
 /** The signed-in account's e-mail address and number; a tap opens the profile. */
-export function AccountCard({ email, mobile, onPress }: Props) {
+export function AccountCard({ account, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,10 +21,7 @@ export function AccountCard({ email, mobile, onPress }: Props) {
       <View style={styles.avatar}>
         <Image source={images.farmer} style={styles.farmer} resizeMode="contain" />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.email}>{email ?? 'N/A'}</Text>
-        <Text style={styles.mobile}>{mobile ?? 'N/A'}</Text>
-      </View>
+      <AccountLines account={account} style={styles.texts} />
       <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
     </Pressable>
   );
@@ -50,6 +49,4 @@ const styles = StyleSheet.create({
   },
   farmer: { width: 46, height: 46 },
   texts: { flex: 1, gap: 4 },
-  email: { color: colors.brightGreen, fontSize: 16 },
-  mobile: { color: colors.brightGreen, fontSize: 14 },
 });

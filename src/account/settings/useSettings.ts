@@ -7,10 +7,9 @@ import { openShareSheet } from '../../core/platform/shareSheet';
 import { openStoreListing } from '../../core/platform/storeListing';
 import { checkForStoreUpdate } from '../../core/platform/storeUpdate/checkForStoreUpdate';
 import type { UpdateInfo } from '../../core/platform/storeUpdate/UpdateInfo';
-import { readSession } from '../../core/session/readSession';
-import { SessionKey } from '../../core/session/sessionKeys';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
+import { useStoredAccount } from '../useStoredAccount';
 
 const SHARE_SUBJECT = 'Mistavello - Farm Automation';
 
@@ -27,10 +26,6 @@ const ignore = () => {};
 export function useSettings() {
   const isMounted = useMounted();
   const [buildNumber, setBuildNumber] = useState('Unknown');
-  const [account, setAccount] = useState<{ email: string | null; mobile: string | null }>({
-    email: null,
-    mobile: null,
-  });
   const [notAndroid] = useState(() => operatingSystem() !== 'android');
   const updateDialog = useDialogOpening<UpdateCheckResult>();
   const { open: openUpdateDialog } = updateDialog;
@@ -39,10 +34,8 @@ export function useSettings() {
     void readBuildNumber().then((number) => {
       if (number !== null && isMounted()) setBuildNumber(number);
     }, ignore);
-    void readSession(SessionKey.USER_MOB, SessionKey.USER_EMAIL).then(([mobile, email]) => {
-      if (isMounted()) setAccount({ email, mobile });
-    }, ignore);
   }, [isMounted]);
+  const account = useStoredAccount();
 
   const openListing = () => {
     void openStoreListing(appSettings().storeId).catch(ignore);

@@ -2,11 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../core/ui/colors';
 
-type Props = { shown: boolean; text: string; centred?: boolean };
+type Props = {
+  /** The error's text; null hides the line. */
+  text: string | null;
+  centred?: boolean;
+};
 
 /** The red line in which a form names its first input error. */
-export function ErrorLine({ shown, text, centred = false }: Props) {
-  if (!shown) return null;
+export function ErrorLine({ text, centred = false }: Props) {
+  if (text === null) return null;
   return (
     <Text style={[styles.line, centred && styles.centred]} accessibilityRole="alert">
       {text}

@@ -3,7 +3,7 @@ export class CharsetDecodeError extends Error {
 }
 
 /** The charset parameter of a content-type value, lower-cased, or null when there is none. */
-export function charsetOf(contentType: string | undefined): string | null {
+function charsetOf(contentType: string | undefined): string | null {
   if (!contentType) return null;
   for (const param of contentType.split(';').slice(1)) {
     const eq = param.indexOf('=');

@@ -16,7 +16,7 @@ export type HttpResponse = {
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
 /** A request that got no answer in time fails like a lost connection. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export class NetworkError extends Error {
   override name = 'NetworkError';

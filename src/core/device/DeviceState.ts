@@ -20,7 +20,7 @@ export type DeviceState = {
 export type StateDevice = JsonValue | { readonly deviceTypeId: JsonValue | undefined };
 
 /** The record of one device from its status row; the type comes from the device list entry. */
-export function deviceStateOf(row: JsonValue, device: StateDevice): DeviceState {
+function deviceStateOf(row: JsonValue, device: StateDevice): DeviceState {
   const state = textOf(field(row, 'state'));
   return {
     _state: state,

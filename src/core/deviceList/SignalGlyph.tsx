@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SIGNAL_GLYPH, SIGNAL_ICONS, type SignalLevel } from '../device/SignalLevel';
 import { colors } from '../ui/colors';
 
-export const SIGNAL_ICON_SIZE = 20.5;
+const SIGNAL_ICON_SIZE = 20.5;
 
 /** The icon of one signal level: the cellular-off icon for none, else the level's icon font. */
 export function SignalGlyph({ level }: { level: SignalLevel }) {

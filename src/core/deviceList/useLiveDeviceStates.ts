@@ -24,10 +24,10 @@ function leadingSameIds(a: readonly string[], b: readonly string[]): number {
  * of status polls unless one runs already, each poll `periodMs` after the previous answer was
  * handled. The chain ends on a refusal, on an answer without rows, and with the screen; an
  * answer that got lost (no connection, a body that is not a JSON object, JSON null) keeps the
- * states shown and the next poll goes out after the period. A running chain sends the ids listed at the time of each poll. An answer for ids that
- * are no longer listed, whatever it says, is dropped and the current ids are asked for at once, so
- * a state never lands on another device's card and a failure about the old list does not leave
- * the new one without states.
+ * states shown and the next poll goes out after the period. A running chain sends the ids listed
+ * at the time of each poll. An answer for ids that are no longer listed, whatever it says, is
+ * dropped and the current ids are asked for at once, so a state never lands on another device's
+ * card and a failure about the old list does not leave the new one without states.
  */
 export function useLiveDeviceStates(api: ApiService, periodMs: number) {
   const [deviceList, setDeviceList] = useState<readonly DeviceRecord[]>([]);

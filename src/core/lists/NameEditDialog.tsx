@@ -20,11 +20,21 @@ type Props = {
   title: string;
   subtitle: string;
   hint: string;
+  /** The colour of the hint; the platform's own unless given. */
+  hintColor?: string;
   testID: string;
 };
 
 /** A rename dialog: one name input, its error line and "Submit". */
-export function NameEditDialog({ form, dismissable = true, title, subtitle, hint, testID }: Props) {
+export function NameEditDialog({
+  form,
+  dismissable = true,
+  title,
+  subtitle,
+  hint,
+  hintColor,
+  testID,
+}: Props) {
   const { field } = form;
   return (
     <AppDialog
@@ -47,6 +57,7 @@ export function NameEditDialog({ form, dismissable = true, title, subtitle, hint
           onChangeText={field.onChangeText}
           placeholder={hint}
           accessibilityLabel={hint}
+          placeholderTextColor={hintColor}
           keyboardType="default"
           returnKeyType="done"
         />

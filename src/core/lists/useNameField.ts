@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useErrorLine, type ErrorLine } from '../state/useErrorLine';
+
 /** The messages of a name input: while typing, and on submit. */
 export type NameMessages = { readonly whileTyping: string; readonly onSubmit: string };
 
@@ -15,41 +17,30 @@ export type NameField = {
 
 /**
  * The input of a rename dialog. It belongs to the page that opens the dialog, so typed text and
- * the error line outlive each opening.
+ * the error line outlive each opening. A page whose forms share one error line passes it as
+ * `sharedErrorLine`.
  */
-export function useNameField(messages: NameMessages): NameField {
+export function useNameField(messages: NameMessages, sharedErrorLine?: ErrorLine): NameField {
   const [text, setText] = useState('');
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const ownErrorLine = useErrorLine();
+  const { errorText, setErrorText } = sharedErrorLine ?? ownErrorLine;
 
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      if (next.trim() === '') {
-        setErrorVisible(true);
-        setErrorText(messages.whileTyping);
-      } else {
-        setErrorVisible(false);
-      }
+      setErrorText(next.trim() === '' ? messages.whileTyping : null);
     },
-    [messages.whileTyping],
+    [messages.whileTyping, setErrorText],
   );
 
   const takeName = useCallback(() => {
     const name = text.trim();
     if (name !== '') return name;
-    setErrorVisible(true);
     setErrorText(messages.onSubmit);
     return null;
-  }, [messages.onSubmit, text]);
+  }, [messages.onSubmit, setErrorText, text]);
 
   const clear = useCallback(() => setText(''), []);
 
-  return {
-    text,
-    errorText: errorVisible ? errorText : null,
-    onChangeText,
-    takeName,
-    clear,
-  };
+  return { text, errorText, onChangeText, takeName, clear };
 }

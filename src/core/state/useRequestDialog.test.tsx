@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { recordBars } from '../../testing/recordBars';
 import { settle } from '../../testing/settle';
 import type { ServiceAnswer } from '../api/serviceAnswer';
 import { ServiceReply } from '../api/ServiceReply';
 import { JsonNumber } from '../json/json';
-import { messageBarQueue } from '../ui/messageBarStore';
 import { useRequestDialog } from './useRequestDialog';
 
 const reply = (status: number, msg?: string): ServiceAnswer => ({
@@ -29,7 +29,7 @@ function held() {
   };
 }
 
-const bars = () => messageBarQueue.value.map((bar) => bar.text);
+const bars = recordBars();
 
 function renderDialog() {
   const onSuccess = jest.fn();
@@ -42,7 +42,7 @@ function renderDialog() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  messageBarQueue.value = [];
+  bars.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +84,7 @@ describe('useRequestDialog', () => {
     await answer(0, result);
     expect(dialog().visible).toBe(staysOpen);
     expect(dialog().busy).toBe(false);
-    expect(bars()).toEqual(shown);
+    expect(bars.texts()).toEqual(shown);
     expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect(onAnswered).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
@@ -107,7 +107,7 @@ describe('useRequestDialog', () => {
     await answer(0, result);
     expect(hook.result.current.visible).toBe(false);
     expect(hook.result.current.busy).toBe(false);
-    expect(bars()).toEqual(['Something went wrong !. Try again later.']);
+    expect(bars.texts()).toEqual(['Something went wrong !. Try again later.']);
     expect(onAnswered).not.toHaveBeenCalled();
   });
 
@@ -122,7 +122,7 @@ describe('useRequestDialog', () => {
     });
     await answer(0, reply(0, 'Late'));
     expect(dialog().opening?.args).toBe('second');
-    expect(bars()).toEqual(['Late']);
+    expect(bars.texts()).toEqual(['Late']);
   });
 
   it('changes nothing once the screen has gone', async () => {
@@ -132,7 +132,7 @@ describe('useRequestDialog', () => {
     send(request);
     hook.unmount();
     await answer(0, reply(0, 'Gone'));
-    expect(bars()).toEqual([]);
+    expect(bars.texts()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

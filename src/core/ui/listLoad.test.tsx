@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../../testing/FakeService';
 import { fakeServiceForEachTest } from '../../testing/fakeServiceForEachTest';
+import { recordBars } from '../../testing/recordBars';
 import { PATHS } from '../../testing/servicePaths';
 import { openFarms, openPlots } from '../../testing/shellKit';
 import { SIGNED_IN_SESSION } from '../../testing/signedInSession';
 import { startOn } from '../../testing/startOn';
-import { messageBarQueue } from './messageBarStore';
 
 const service = fakeServiceForEachTest();
 
@@ -68,7 +68,7 @@ const FAILED_LOADS: readonly (readonly [string, () => Answer])[] = [
   ['an HTTP error page', () => textAnswer('<html>Bad gateway</html>', { statusCode: 502 })],
 ];
 
-const bars = () => messageBarQueue.value.map((bar) => bar.text);
+const bars = recordBars();
 
 describe('a page whose list does not load', () => {
   it.each(
@@ -80,7 +80,7 @@ describe('a page whose list does not load', () => {
     service.on(path, answer);
     await open();
     expect(screen.getByText(stillShown)).toBeOnTheScreen();
-    expect(bars()).toEqual(['Something went wrong !. Try again later.']);
+    expect(bars.texts()).toEqual(['Something went wrong !. Try again later.']);
     expect(screen.getByTestId('message-bar')).toHaveTextContent(
       'Something went wrong !. Try again later.',
       { exact: false },
@@ -93,6 +93,6 @@ describe('a page whose list does not load', () => {
     await open();
     expect(screen.getByText(stillShown)).toBeOnTheScreen();
     // The shell's drawer says why its own farm list was refused, as it always has.
-    expect(bars()).toEqual(path === PATHS.farms ? ['Not now'] : []);
+    expect(bars.texts()).toEqual(path === PATHS.farms ? ['Not now'] : []);
   });
 });

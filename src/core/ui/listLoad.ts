@@ -4,6 +4,13 @@ import { MESSAGE_BAR_SHORT_MS, MessageBar } from './messageBarStore';
 import { SOMETHING_WENT_WRONG } from './texts';
 
 /**
+ * Says in the bar that a list could not be loaded: 1.15 s unless the page's bars stand longer.
+ */
+export function showFailedLoad(barMs: number = MESSAGE_BAR_SHORT_MS): void {
+  MessageBar.show(SOMETHING_WENT_WRONG, barMs);
+}
+
+/**
  * Says in the bar that a page's list could not be loaded when nothing usable came back (no
  * connection, a body that is not a JSON object, JSON null), so that a failed load never reads as
  * an account without farms, plots, devices or logs. A reply, whatever its status, is the page's
@@ -11,7 +18,7 @@ import { SOMETHING_WENT_WRONG } from './texts';
  */
 export function reportFailedLoad(answer: ServiceAnswer): boolean {
   if (answer.kind === 'reply') return false;
-  MessageBar.show(SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
+  showFailedLoad();
   return true;
 }
 

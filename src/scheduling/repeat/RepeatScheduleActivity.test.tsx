@@ -5,9 +5,10 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { shownPickers } from '../../testing/fakePaperDates';
 import { fakeServiceForEachTest } from '../../testing/fakeServiceForEachTest';
 import { stack } from '../../testing/renderApp';
+import { SCHEDULE_PATHS } from '../../testing/servicePaths';
 import { settle } from '../../testing/settle';
 import { startOn } from '../../testing/startOn';
-import { DEVICE_SESSION, futureRuns, NOW, pickDate, SCHEDULE_PATHS } from '../schedulingTestKit';
+import { DEVICE_SESSION, futureRuns, NOW, pickDate } from '../schedulingTestKit';
 import { WHEEL_ITEM_HEIGHT } from './WheelColumn';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../../testing/fakePaperDates'));
@@ -15,7 +16,7 @@ jest.mock('react-native-paper-dates', () => jest.requireActual('../../testing/fa
 const service = fakeServiceForEachTest();
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  service.on(SCHEDULE_PATHS.futureRuns, futureRuns());
+  service.on(SCHEDULE_PATHS.deviceFuture, futureRuns());
 });
 
 const START = 'Enter start date';
