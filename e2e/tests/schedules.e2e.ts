@@ -139,6 +139,21 @@ type Timing = { future: number; past: number };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
+ * Waits until a card of the kind is laid out, looking at every frame: a locator's wait looks
+ * again only after growing pauses (20 ms, then 50, then 100), which would round the times.
+ */
+async function firstCardDrawn(page: Page, kind: 'user-future' | 'user-past'): Promise<void> {
+  await page.waitForFunction(
+    (prefix) => {
+      const card = document.querySelector(`[data-testid^="${prefix}"]`);
+      return card !== null && card.getBoundingClientRect().height > 0;
+    },
+    `${kind}-schedule-`,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * Opens the schedules tab of an account with `runs` runs each way and measures, over a few
  * rounds, the time from a tap on a tab to the page's first card; then scrolls each page to its
  * last run.
@@ -150,19 +165,17 @@ async function measureAccount(runs: number): Promise<Timing> {
   await withApp(async ({ page }) => {
     await signIn(page, service, NO_FARMS);
     const tab = await openSchedulesTab(page);
-    const future = scheduleCards(tab, 'user-future');
-    const past = scheduleCards(tab, 'user-past');
-    await future.first().waitFor();
+    await scheduleCards(tab, 'user-future').first().waitFor();
     const rounds: Timing[] = [];
     for (let round = 0; round < 5; round++) {
       const times: Partial<Timing> = {};
-      for (const [kind, title, cards] of [
-        ['past', 'Past Schedules', past],
-        ['future', 'Future Schedules', future],
+      for (const [kind, title] of [
+        ['past', 'Past Schedules'],
+        ['future', 'Future Schedules'],
       ] as const) {
         const tapped = Date.now();
         await tab.getByRole('tab', { name: title }).click();
-        await cards.first().waitFor();
+        await firstCardDrawn(page, `user-${kind}`);
         times[kind] = Date.now() - tapped;
       }
       rounds.push(times as Timing);

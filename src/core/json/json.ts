@@ -1,5 +1,7 @@
 import { parse } from 'lossless-json';
 
+import { scanJsonTokens, type JsonTokens } from './jsonTokens';
+
 /**
  * A number exactly as the service wrote it. Answers are shown and stored in their text form, so
  * `12.0` must stay distinguishable from `12`; `JSON.parse` would lose that.
@@ -24,16 +26,76 @@ export class JsonDecodeError extends Error {
   override name = 'JsonDecodeError';
 }
 
-/** Strict JSON; numbers become {@link JsonNumber}; a repeated key keeps its last value. */
-export function parseJson(text: string): JsonValue {
+function decodeError(error: unknown): JsonDecodeError {
+  return new JsonDecodeError(error instanceof Error ? error.message : 'Invalid JSON');
+}
+
+/** Strict JSON read character by character in JavaScript: the careful, slow way. */
+export function parseJsonByHand(text: string): JsonValue {
   try {
     return parse(text, null, {
       parseNumber: (literal) => new JsonNumber(literal),
       onDuplicateKey: ({ newValue }) => newValue,
     }) as JsonValue;
   } catch (error) {
-    throw new JsonDecodeError(error instanceof Error ? error.message : 'Invalid JSON');
+    throw decodeError(error);
   }
+}
+
+/** A key that JavaScript lists before the others, whatever its place in the text. */
+const isIndexKey = (key: string) => /^(?:0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
+
+/**
+ * Gives each number of the value `JSON.parse` made (held as `root[0]`) the literal written for
+ * it, visiting values in the order of the text. False, with the value left half done, when that
+ * order is not certain (a repeated key, or a key JavaScript lists first) or a literal differs.
+ */
+function restoreNumberTexts(root: unknown[], tokens: JsonTokens): boolean {
+  let next = 0;
+  let members = 0;
+  const literalFor = (value: number): JsonNumber | null => {
+    const literal = tokens.numbers[next];
+    next += 1;
+    return literal !== undefined && Number(literal) === value ? new JsonNumber(literal) : null;
+  };
+  const visit = (holder: Record<string, unknown> | unknown[], key: string | number): boolean => {
+    const value = (holder as Record<string | number, unknown>)[key];
+    if (typeof value === 'number') {
+      const kept = literalFor(value);
+      if (kept === null) return false;
+      (holder as Record<string | number, unknown>)[key] = kept;
+      return true;
+    }
+    if (value === null || typeof value !== 'object') return true;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) if (!visit(value, i)) return false;
+      return true;
+    }
+    const keys = Object.keys(value);
+    members += keys.length;
+    for (const k of keys) {
+      if (isIndexKey(k) || !visit(value as Record<string, unknown>, k)) return false;
+    }
+    return true;
+  };
+  return visit(root, 0) && next === tokens.numbers.length && members === tokens.members;
+}
+
+/**
+ * Strict JSON; numbers become {@link JsonNumber}; a repeated key keeps its last value. The
+ * platform's parser reads the text and the numbers' literals are put back from a scan of it;
+ * only a text whose order that cannot follow is read again by hand.
+ */
+export function parseJson(text: string): JsonValue {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw decodeError(error);
+  }
+  const root = [parsed];
+  if (!restoreNumberTexts(root, scanJsonTokens(text))) return parseJsonByHand(text);
+  return root[0] as JsonValue;
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
