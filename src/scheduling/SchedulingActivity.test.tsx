@@ -274,9 +274,47 @@ describe('SchedulingActivity', () => {
       expect(service.sent(PATHS.insert)).toEqual([]);
     });
 
+    // Every load gets the same answer; the bars are read as the runs are sent, before the
+    // dashboard that a save opens has loaded the list again.
+    it.each([
+      ['status 1 with a colliding run', 'conflicts', () => futureRuns(COLLIDING)],
+      ['status 1 with no run', 'sends', () => futureRuns()],
+      ['status 0', 'sends', () => jsonAnswer({ status: 0, msg: 'No schedules found' })],
+      [
+        'status 10 and a colliding run',
+        'sends',
+        () =>
+          jsonAnswer({
+            status: 10,
+            msg: 'Session expired',
+            plot: [{ operationTimestamp: COLLIDING[0], operationEndTimeStamp: COLLIDING[1] }],
+          }),
+      ],
+      ...UNUSABLE_ANSWERS.map(([name, answer]) => [name, 'fails', answer] as const),
+      ['a JSON null body', 'fails', () => textAnswer('null')],
+    ] as const)('checks against a runs list answered with %s: it %s', async (_, press, answer) => {
+      let barsAtSend: readonly string[] | null = null;
+      service.on(PATHS.deviceFuture, answer()).on(PATHS.insert, () => {
+        barsAtSend = bars.texts();
+        return SAVED;
+      });
+      await openScheduling();
+      await fillByDuration();
+      await pressSchedule();
+
+      expect({
+        conflicts: screen.queryByTestId('conflict-dialog') !== null,
+        sent: service.sent(PATHS.insert).length,
+        bars: barsAtSend ?? bars.texts(),
+      }).toEqual({
+        conflicts: press === 'conflicts',
+        sent: press === 'sends' ? 1 : 0,
+        bars: press === 'fails' ? [OOPS] : [],
+      });
+    });
+
     it.each([
       ['no connection', () => connectionLost()],
-      ['a refusal', () => jsonAnswer({ status: 0, msg: 'Device not found' })],
       ['a list that is no list', () => jsonAnswer({ status: 1, plot: 'none' })],
     ])('never lets runs through while the runs cannot be loaded: %s', async (_, failure) => {
       let loadsBeforeSave = 0;
