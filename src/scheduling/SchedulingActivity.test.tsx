@@ -11,7 +11,15 @@ import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
-import { DEVICE_SESSION, futureRuns, NOW, pickDate, pickTime } from './schedulingTestKit';
+import {
+  DEVICE_SESSION,
+  futureRuns,
+  NOW,
+  pickDate,
+  pickTime,
+  pressSchedule,
+  sentRuns,
+} from './schedulingTestKit';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../testing/fakePaperDates'));
 
@@ -45,16 +53,6 @@ const fieldText = (label: string) =>
   (screen.getByLabelText(label).props.accessibilityValue as { text: string }).text;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const sentRuns = () =>
-  service.sent(PATHS.insert).map((request) => ({
-    starts: request.body?.operationTimestamp,
-    ends: request.body?.operationEndTimeStamp,
-  }));
-
-async function pressSchedule() {
-  fireEvent.press(screen.getByText('Schedule'));
-  await settle();
-}
 
 /** Date 11 June 2030 at 23:30 with a duration of 90 minutes. */
 async function fillByDuration() {
@@ -381,7 +379,7 @@ describe('SchedulingActivity', () => {
           starts: ['2030-06-10 06:30:00', '2030-06-12 06:30:00'],
           ends: ['2030-06-10 07:00:00', '2030-06-12 07:00:00'],
         };
-        expect(sentRuns()).toEqual([runs, runs]);
+        expect(sentRuns(service)).toEqual([runs, runs]);
         expect(stack()).toEqual(['Shell:dashboard']);
       },
     );
@@ -433,7 +431,7 @@ describe('SchedulingActivity', () => {
       await pickTime(TIME, 9, 0);
       type(DURATION, '15');
       await pressSchedule();
-      expect(sentRuns()[1]).toEqual({
+      expect(sentRuns(service)[1]).toEqual({
         starts: ['2030-06-14 09:00:00'],
         ends: ['2030-06-14 09:15:00'],
       });
@@ -458,7 +456,7 @@ describe('SchedulingActivity', () => {
       ).toBeOnTheScreen();
       type(DURATION, '45');
       await pressSchedule();
-      expect(sentRuns()).toEqual([
+      expect(sentRuns(service)).toEqual([
         {
           starts: [
             '2030-06-10 06:30:00',
@@ -483,7 +481,7 @@ describe('SchedulingActivity', () => {
       await pickTime(TIME, 18, 5);
       type(DURATION, '10');
       await pressSchedule();
-      expect(sentRuns()[0].starts).toEqual([
+      expect(sentRuns(service)[0].starts).toEqual([
         '2030-06-12 18:05:00',
         '2030-06-17 18:05:00',
         '2030-06-19 18:05:00',
