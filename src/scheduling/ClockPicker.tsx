@@ -1,29 +1,27 @@
 import { useState } from 'react';
 import { TimePickerModal } from 'react-native-paper-dates';
 
+import { clockTimeOf, type ClockTime } from './calendarDays';
+
 type Props = {
   /** The time last picked in the field, if any. */
-  current: Date | null;
-  /** Called once: with the picked time (today's date), or with null when dismissed. */
-  onClose: (picked: Date | null) => void;
+  current: ClockTime | null;
+  /** Called once: with the picked hour and minute, or with null when dismissed. */
+  onClose: (picked: ClockTime | null) => void;
 };
 
 /** The 24-hour time picker of a time field; it opens on the time last picked, else now. */
 export function ClockPicker({ current, onClose }: Props) {
-  const [initial] = useState(() => current ?? new Date());
+  const [initial] = useState(() => current ?? clockTimeOf(new Date()));
   return (
     <TimePickerModal
       locale="en"
       visible
       use24HourClock
-      hours={initial.getHours()}
-      minutes={initial.getMinutes()}
+      hours={initial.hours}
+      minutes={initial.minutes}
       onDismiss={() => onClose(null)}
-      onConfirm={({ hours, minutes }) => {
-        const picked = new Date();
-        picked.setHours(hours, minutes, 0, 0);
-        onClose(picked);
-      }}
+      onConfirm={({ hours, minutes }) => onClose({ hours, minutes })}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/ui/colors';
 
-type Props = {
+type Props<T> = {
   hint: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   /** What the field shows; empty shows the hint. */
@@ -13,18 +13,18 @@ type Props = {
    * Builds the field's picker, given the value last picked in this field (null before the first
    * pick and after a clear). The picker calls `close` once, with its pick or with null.
    */
-  picker: (current: Date | null, close: (picked: Date | null) => void) => ReactNode;
+  picker: (current: T | null, close: (picked: T | null) => void) => ReactNode;
   /** A new value from the picker, or null from the clear control. */
-  onChange: (value: Date | null) => void;
+  onChange: (value: T | null) => void;
   testID: string;
 };
 
 /** A form field that opens a date or time picker and shows its value, with a clear control. */
-export function DateTimeField({ hint, icon, text, picker, onChange, testID }: Props) {
-  const [current, setCurrent] = useState<Date | null>(null);
+export function DateTimeField<T>({ hint, icon, text, picker, onChange, testID }: Props<T>) {
+  const [current, setCurrent] = useState<T | null>(null);
   const [open, setOpen] = useState(false);
 
-  const close = (picked: Date | null) => {
+  const close = (picked: T | null) => {
     setOpen(false);
     if (picked === null) return;
     setCurrent(picked);

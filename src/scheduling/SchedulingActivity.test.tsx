@@ -11,7 +11,15 @@ import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { startOn } from '../testing/startOn';
 import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
-import { DEVICE_SESSION, futureRuns, NOW, pickDate, pickTime } from './schedulingTestKit';
+import {
+  DEVICE_SESSION,
+  futureRuns,
+  NOW,
+  pickDate,
+  pickTime,
+  pressSchedule,
+  sentRuns,
+} from './schedulingTestKit';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../testing/fakePaperDates'));
 
@@ -45,16 +53,6 @@ const fieldText = (label: string) =>
   (screen.getByLabelText(label).props.accessibilityValue as { text: string }).text;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const sentRuns = () =>
-  service.sent(PATHS.insert).map((request) => ({
-    starts: request.body?.operationTimestamp,
-    ends: request.body?.operationEndTimeStamp,
-  }));
-
-async function pressSchedule() {
-  fireEvent.press(screen.getByText('Schedule'));
-  await settle();
-}
 
 /** Date 11 June 2030 at 23:30 with a duration of 90 minutes. */
 async function fillByDuration() {
@@ -274,9 +272,47 @@ describe('SchedulingActivity', () => {
       expect(service.sent(PATHS.insert)).toEqual([]);
     });
 
+    // Every load gets the same answer; the bars are read as the runs are sent, before the
+    // dashboard that a save opens has loaded the list again.
+    it.each([
+      ['status 1 with a colliding run', 'conflicts', () => futureRuns(COLLIDING)],
+      ['status 1 with no run', 'sends', () => futureRuns()],
+      ['status 0', 'sends', () => jsonAnswer({ status: 0, msg: 'No schedules found' })],
+      [
+        'status 10 and a colliding run',
+        'sends',
+        () =>
+          jsonAnswer({
+            status: 10,
+            msg: 'Session expired',
+            plot: [{ operationTimestamp: COLLIDING[0], operationEndTimeStamp: COLLIDING[1] }],
+          }),
+      ],
+      ...UNUSABLE_ANSWERS.map(([name, answer]) => [name, 'fails', answer] as const),
+      ['a JSON null body', 'fails', () => textAnswer('null')],
+    ] as const)('checks against a runs list answered with %s: it %s', async (_, press, answer) => {
+      let barsAtSend: readonly string[] | null = null;
+      service.on(PATHS.deviceFuture, answer()).on(PATHS.insert, () => {
+        barsAtSend = bars.texts();
+        return SAVED;
+      });
+      await openScheduling();
+      await fillByDuration();
+      await pressSchedule();
+
+      expect({
+        conflicts: screen.queryByTestId('conflict-dialog') !== null,
+        sent: service.sent(PATHS.insert).length,
+        bars: barsAtSend ?? bars.texts(),
+      }).toEqual({
+        conflicts: press === 'conflicts',
+        sent: press === 'sends' ? 1 : 0,
+        bars: press === 'fails' ? [OOPS] : [],
+      });
+    });
+
     it.each([
       ['no connection', () => connectionLost()],
-      ['a refusal', () => jsonAnswer({ status: 0, msg: 'Device not found' })],
       ['a list that is no list', () => jsonAnswer({ status: 1, plot: 'none' })],
     ])('never lets runs through while the runs cannot be loaded: %s', async (_, failure) => {
       let loadsBeforeSave = 0;
@@ -343,7 +379,7 @@ describe('SchedulingActivity', () => {
           starts: ['2030-06-10 06:30:00', '2030-06-12 06:30:00'],
           ends: ['2030-06-10 07:00:00', '2030-06-12 07:00:00'],
         };
-        expect(sentRuns()).toEqual([runs, runs]);
+        expect(sentRuns(service)).toEqual([runs, runs]);
         expect(stack()).toEqual(['Shell:dashboard']);
       },
     );
@@ -395,7 +431,7 @@ describe('SchedulingActivity', () => {
       await pickTime(TIME, 9, 0);
       type(DURATION, '15');
       await pressSchedule();
-      expect(sentRuns()[1]).toEqual({
+      expect(sentRuns(service)[1]).toEqual({
         starts: ['2030-06-14 09:00:00'],
         ends: ['2030-06-14 09:15:00'],
       });
@@ -420,7 +456,7 @@ describe('SchedulingActivity', () => {
       ).toBeOnTheScreen();
       type(DURATION, '45');
       await pressSchedule();
-      expect(sentRuns()).toEqual([
+      expect(sentRuns(service)).toEqual([
         {
           starts: [
             '2030-06-10 06:30:00',
@@ -445,7 +481,7 @@ describe('SchedulingActivity', () => {
       await pickTime(TIME, 18, 5);
       type(DURATION, '10');
       await pressSchedule();
-      expect(sentRuns()[0].starts).toEqual([
+      expect(sentRuns(service)[0].starts).toEqual([
         '2030-06-12 18:05:00',
         '2030-06-17 18:05:00',
         '2030-06-19 18:05:00',

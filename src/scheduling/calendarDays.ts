@@ -6,9 +6,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
-/** How the date fields show and hand on a date, and the time fields a time. */
+/** How the date fields show and hand on a date. */
 const DATE_PATTERN = 'yyyy-MM-dd';
-const TIME_PATTERN = 'HH:mm';
 
 /** The days ahead of today (today not counted) that the date pickers offer. */
 const DAYS_AHEAD = 90;
@@ -24,8 +23,19 @@ export function writeDay(day: Date): string {
   return format(day, DATE_PATTERN);
 }
 
-export function writeTime(time: Date): string {
-  return format(time, TIME_PATTERN);
+/**
+ * A time of day as the time pickers give it, on no date: a run picked at 02:30 starts at 02:30 on
+ * the date picked, even when today's clock skips that time.
+ */
+export type ClockTime = { readonly hours: number; readonly minutes: number };
+
+/** The hour and minute that the phone's clock shows at `moment`. */
+export function clockTimeOf(moment: Date): ClockTime {
+  return { hours: moment.getHours(), minutes: moment.getMinutes() };
+}
+
+export function writeTime({ hours, minutes }: ClockTime): string {
+  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
 }
 
 /** Every calendar date from `first` to `last`, both included; none when `first` lies after `last`. */

@@ -1,13 +1,16 @@
 import type { ApiService } from '../core/api/ApiService';
 import { fschListFrom, type FschList } from '../core/api/FschList';
-import { ask, succeeded, type ServiceAnswer } from '../core/api/serviceAnswer';
+import { ask, type ServiceAnswer } from '../core/api/serviceAnswer';
 import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import { SharedPref } from '../core/session/SharedPref';
 import { storedInteger } from '../core/session/storedInteger';
 import type { Run } from './RunConflictRule';
 
-/** The device's existing future runs, in the service's order; null when they could not be had. */
+/**
+ * The device's existing future runs, in the service's order. An answer with a status other than 1
+ * lists none (the service refuses colliding runs itself); null when no usable answer came back.
+ */
 export async function loadFutureRuns(api: ApiService): Promise<FschList[] | null> {
   const answer = await ask(async () => {
     const [plotDeviceNum, userId, token, bearer] = await readSession(
@@ -18,8 +21,9 @@ export async function loadFutureRuns(api: ApiService): Promise<FschList[] | null
     );
     return api.getInnerFutureSchedules(plotDeviceNum, userId, token, bearer);
   });
-  const runs = succeeded(answer)?.plotList ?? null;
-  return runs === null ? null : runs.map(fschListFrom);
+  if (answer.kind !== 'reply') return null;
+  if (answer.reply.status !== 1) return [];
+  return answer.reply.plotList?.map(fschListFrom) ?? null;
 }
 
 /** Sends every run of an attempt in one request; runs by duration carry "-1" and "-1". */

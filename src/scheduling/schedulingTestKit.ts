@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownPickers } from '../testing/fakePaperDates';
-import { jsonAnswer } from '../testing/FakeService';
+import { jsonAnswer, type FakeService } from '../testing/FakeService';
+import { SCHEDULE_PATHS } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
 import { SIGNED_IN_SESSION } from '../testing/signedInSession';
 
@@ -47,3 +48,16 @@ export async function pickTime(hint: string, hours: number, minutes: number): Pr
   act(() => picker.onConfirm({ hours, minutes }));
   await settle();
 }
+
+/** Presses "Schedule" and lets the attempt run. */
+export async function pressSchedule(): Promise<void> {
+  fireEvent.press(screen.getByText('Schedule'));
+  await settle();
+}
+
+/** The start and end stamps of every save request the service was sent, in order. */
+export const sentRuns = (service: FakeService) =>
+  service.sent(SCHEDULE_PATHS.insert).map((request) => ({
+    starts: request.body?.operationTimestamp,
+    ends: request.body?.operationEndTimeStamp,
+  }));

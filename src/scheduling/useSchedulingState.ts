@@ -8,7 +8,7 @@ import { useMounted } from '../core/state/useMounted';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { buildRuns } from './buildRuns';
-import { lastSelectableDate, writeDay, writeTime } from './calendarDays';
+import { lastSelectableDate, writeDay, writeTime, type ClockTime } from './calendarDays';
 import { scheduleAttempt, type AttemptOutcome } from './scheduleAttempt';
 import { scheduleChecks } from './scheduleChecks';
 import { readDeviceType, sendRuns } from './schedulingRequests';
@@ -60,7 +60,7 @@ export function useSchedulingState(args: SchedulingArgs) {
     repeat.moveTo(date, form.time.trim());
   };
 
-  const pickTime = (clock: Date | null) => {
+  const pickTime = (clock: ClockTime | null) => {
     if (clock === null) {
       form.setTime('');
       return;

@@ -8,9 +8,11 @@ import { TestEnvironment } from 'jest-environment-node';
  *   @jest-environment-options {"timeZone": "Europe/Berlin"}
  *
  * The zone is set for the worker while the file runs and put back afterwards, so the file sees
- * it however the suite is started.
+ * it however the suite is started. Modules resolve as in the React Native preset's environment,
+ * so component tests run on it too.
  */
 export default class TimeZoneEnvironment extends TestEnvironment {
+  override customExportConditions = ['require', 'react-native'];
   private readonly previousZone = process.env.TZ;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {

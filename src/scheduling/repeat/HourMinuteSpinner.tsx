@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ClockTime } from '../calendarDays';
 import { WheelColumn } from './WheelColumn';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -10,8 +11,8 @@ const MINUTES = Array.from({ length: 60 }, (_, n) => twoDigits(n));
 type Props = {
   /** The time the spinner starts at. */
   initial: Date;
-  /** The chosen hour and minute on the date of `initial`: once when shown, then on every change. */
-  onChange: (time: Date) => void;
+  /** The chosen hour and minute: once when shown, then on every change. */
+  onChange: (time: ClockTime) => void;
 };
 
 /** The 24-hour hour and minute spinner: minutes in steps of 1, every number with two digits. */
@@ -25,10 +26,8 @@ export function HourMinuteSpinner({ initial, onChange }: Props) {
   });
 
   useEffect(() => {
-    const time = new Date(initial);
-    time.setHours(hour, minute, 0, 0);
-    report.current(time);
-  }, [initial, hour, minute]);
+    report.current({ hours: hour, minutes: minute });
+  }, [hour, minute]);
 
   return (
     <View style={styles.row} testID="hour-minute-spinner">

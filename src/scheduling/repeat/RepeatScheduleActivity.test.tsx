@@ -9,7 +9,7 @@ import { SCHEDULE_PATHS } from '../../testing/servicePaths';
 import { settle } from '../../testing/settle';
 import { startOn } from '../../testing/startOn';
 import { DEVICE_SESSION, futureRuns, NOW, pickDate } from '../schedulingTestKit';
-import { WHEEL_ITEM_HEIGHT } from './WheelColumn';
+import { closeSheet, tapLabel, turnWheel } from './repeatTestKit';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../../testing/fakePaperDates'));
 
@@ -29,11 +29,6 @@ const openRepeat = () => startOn([{ name: 'RepeatSchedule' }], DEVICE_SESSION);
 const errorLine = () => screen.queryByTestId('repeat-error')?.props.children ?? null;
 const label = () => within(screen.getByTestId('repeat-label')).getByText(/./).props.children;
 
-async function tapLabel() {
-  fireEvent.press(screen.getByTestId('repeat-label'));
-  await settle();
-}
-
 async function pickRange(first: Date, last: Date) {
   await pickDate(START, first);
   await pickDate(END, last);
@@ -47,18 +42,6 @@ function sheetDays(): string[] {
       const { accessibilityLabel, accessibilityState } = row.props;
       return `${accessibilityLabel}${accessibilityState.disabled ? ' (off)' : ''}${accessibilityState.checked ? ' ✓' : ''}`;
     });
-}
-
-async function closeSheet() {
-  fireEvent.press(screen.getByTestId('weekday-sheet-backdrop'));
-  await settle();
-}
-
-async function turnWheel(name: 'Hour' | 'Minute', to: number) {
-  fireEvent.scroll(screen.getByTestId(`wheel-${name}-list`), {
-    nativeEvent: { contentOffset: { x: 0, y: to * WHEEL_ITEM_HEIGHT } },
-  });
-  await settle(500);
 }
 
 function schedulingParams(): unknown {

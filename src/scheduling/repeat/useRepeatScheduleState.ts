@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { RootNavigation } from '../../core/navigation/routes';
-import { lastSelectableDate, writeDay, writeTime } from '../calendarDays';
+import { clockTimeOf, lastSelectableDate, writeDay, writeTime } from '../calendarDays';
 import { getDays, shortenDays, WEEKDAYS, type Weekday, type WeekdayValues } from '../weekdays';
 import { confirmCheck, weekdayLabelCheck, weekdaysInRange } from './repeatChecks';
 
@@ -19,7 +19,7 @@ export function useRepeatScheduleState() {
   const navigation = useNavigation<RootNavigation>();
   const [openedAt] = useState(() => new Date());
   const [lastDate] = useState(() => lastSelectableDate(openedAt));
-  const [chosenTime, setChosenTime] = useState(openedAt);
+  const [chosenTime, setChosenTime] = useState(() => clockTimeOf(openedAt));
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
