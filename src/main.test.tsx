@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { LocalPhoneVerification } from './core/platform/phoneVerification/LocalPhoneVerification';
 import { setPhoneVerification } from './core/platform/phoneVerification/phoneVerificationLayer';
@@ -6,6 +8,8 @@ import { platformBackend } from './core/session/platformBackend';
 import { SharedPref } from './core/session/SharedPref';
 import { Root } from './main';
 import { fakeSecureStore } from './testing/fakeSecureStore';
+import { FakeService, jsonAnswer } from './testing/FakeService';
+import { PATHS } from './testing/servicePaths';
 
 jest.mock('expo-secure-store');
 
@@ -42,5 +46,79 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
     expect(screen.queryByText('Mistavello could not start')).toBeNull();
     expect(await SharedPref.getString('TOKEN')).toBeNull();
+  });
+
+  describe('with a stored session', () => {
+    const service = new FakeService();
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      service.reset();
+      service
+        .install()
+        .on(PATHS.farms, jsonAnswer({ status: 1, data: [{ id: 1 }, { id: 2 }] }))
+        .on(PATHS.activity, jsonAnswer({ status: 1, data: [] }));
+    });
+    afterEach(() => service.uninstall());
+
+    const GOOD = 'bearer-secret';
+    const OVERLONG = 'x'.repeat(4097);
+
+    it.each<[string, 'signed in' | 'signed out', Record<string, string>]>([
+      ['a usable session', 'signed in', { TOKEN: 'tok', AUTHORIZATION: GOOD }],
+      [
+        'a bearer token of the longest kept length',
+        'signed in',
+        { TOKEN: 'tok', AUTHORIZATION: 'x'.repeat(4096) },
+      ],
+      ['an empty "TOKEN"', 'signed in', { TOKEN: '', AUTHORIZATION: GOOD }],
+      ['a "TOKEN" stored as "null"', 'signed in', { TOKEN: 'null', AUTHORIZATION: GOOD }],
+      ['no bearer token', 'signed out', { TOKEN: 'tok' }],
+      ['an empty bearer token', 'signed out', { TOKEN: 'tok', AUTHORIZATION: '' }],
+      ['a bearer token stored as "null"', 'signed out', { TOKEN: 'tok', AUTHORIZATION: 'null' }],
+      [
+        'a line break in the bearer token',
+        'signed out',
+        { TOKEN: 'tok', AUTHORIZATION: 'bearer\r\nX: 1' },
+      ],
+      ['a NUL in the bearer token', 'signed out', { TOKEN: 'tok', AUTHORIZATION: 'bearer\u0000' }],
+      ['a bearer token over 4 KiB', 'signed out', { TOKEN: 'tok', AUTHORIZATION: OVERLONG }],
+      ['a control character in "TOKEN"', 'signed out', { TOKEN: 'tok\u007f', AUTHORIZATION: GOOD }],
+      ['a "TOKEN" over 4 KiB', 'signed out', { TOKEN: OVERLONG, AUTHORIZATION: GOOD }],
+    ])('%s starts %s', async (_case, expected, credentials) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const secure = fakeSecureStore(credentials);
+      SharedPref.setBackend(platformBackend());
+
+      render(<Root />);
+      if (expected === 'signed in') {
+        expect(await screen.findByTestId('farm-fragment')).toBeOnTheScreen();
+        expect(Object.fromEntries(secure)).toEqual(credentials);
+        expect(warn).not.toHaveBeenCalled();
+        return;
+      }
+      expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('farm-fragment')).toBeNull();
+      expect(service.requests).toEqual([]);
+      expect(secure.size).toBe(0);
+      expect(warn.mock.calls).toEqual([
+        ['A stored credential is not usable; starting signed out.'],
+      ]);
+    });
+
+    it('drops a damaged session kept with the preferences where there is no secure store', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      fakeSecureStore();
+      jest.mocked(SecureStore.isAvailableAsync).mockResolvedValue(false);
+      await AsyncStorage.multiSet([
+        ['mistavello.TOKEN', 'tok'],
+        ['mistavello.AUTHORIZATION', 'null'],
+        ['mistavello.USER_ID', '5'],
+      ]);
+      SharedPref.setBackend(platformBackend());
+
+      render(<Root />);
+      expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
+      expect(await AsyncStorage.getAllKeys()).toEqual(['mistavello.USER_ID']);
+    });
   });
 });

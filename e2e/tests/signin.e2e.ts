@@ -72,3 +72,18 @@ test('"Reset Form" empties the form', async () => {
     assert.equal(await page.getByText('Resend OTP').count(), 0);
   });
 });
+
+test('a number pasted with its dial code signs in the account of its national number', async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await typeMobile(page, '+91 90000 00003');
+    const mobile = page.getByLabel('Mobile', { exact: true });
+    assert.equal(await mobile.inputValue(), EMPTY_ACCOUNT);
+    await pressContinue(page);
+    const otp = page.getByLabel('Enter OTP', { exact: true });
+    await otp.waitFor();
+    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
+    await pressContinue(page);
+    await page.getByText('No Farms Availaible').waitFor();
+  });
+});

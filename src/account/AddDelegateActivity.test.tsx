@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setPhoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
 import { colors } from '../core/ui/colors';
 import { FakePhoneVerification } from '../testing/FakePhoneVerification';
-import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
+import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
@@ -131,14 +131,6 @@ describe('the code field', () => {
       () => verifyCode('123456'),
       'The OTP has not been sent yet. Please wait for it.',
     ],
-    [
-      '"Verify OTP" after the code could not be sent',
-      async () => {
-        await verification.requests[0].failed();
-        await verifyCode('123456');
-      },
-      'The OTP could not be sent. Please go back and try again.',
-    ],
   ])('%s shows an error and signs in with nothing', async (_case, attempt, error) => {
     await openAddDelegate();
     typeMobile(FIRST);
@@ -239,10 +231,6 @@ describe('adding the delegate', () => {
     ],
     ['no "msg"', () => jsonAnswer({ status: 0 }), null, [['', 5000]]],
     ['a number as "msg"', () => textAnswer('{"status": 0, "msg": 12.0}'), null, [['12.0', 5000]]],
-    ['a JSON null', () => textAnswer('null'), null, []],
-    ...UNUSABLE_ANSWERS.map(
-      ([name, answer]) => [name, answer, null, []] as [string, () => Answer, null, []],
-    ),
   ])('answer with %s', async (_case, answer, dialog, shownBars) => {
     service.on(ADD_DELEGATE, answer());
     await openAddDelegate();
@@ -252,6 +240,73 @@ describe('adding the delegate', () => {
     expect(screen.queryByTestId('delegate-added-dialog') === null ? null : 'dialog').toBe(dialog);
     expect(bars.shown()).toEqual(shownBars);
     expect(form()).toEqual(ENTRY);
+  });
+});
+
+describe('failures', () => {
+  const SENDING_FAILED = 'The OTP could not be sent. Please try again.';
+  const NOT_ADDED =
+    'The delegate could not be added. Press "Send OTP" to try again; the number is verified already.';
+
+  it.each([
+    ['before the code was sent', async () => {}],
+    ['after the code was sent', () => verification.latest().codeSent('vid-1')],
+  ])(
+    'a code that could not be sent %s says so at once and offers "Send OTP"',
+    async (_c, before) => {
+      await openAddDelegate();
+      typeMobile(FIRST);
+      await press('Send OTP');
+      await before();
+      await verification.latest().failed();
+      expect(bars.shown()).toEqual([[SENDING_FAILED, 5000]]);
+      expect(form()).toEqual(ENTRY);
+      expect(mobileField().props.value).toBe(FIRST);
+
+      await press('Send OTP');
+      expect(verification.requests.map((request) => request.phoneNumber)).toEqual([
+        `+91${FIRST}`,
+        `+91${FIRST}`,
+      ]);
+      expect(form()).toEqual(AWAITING_CODE);
+    },
+  );
+
+  it.each<readonly [string, () => Answer]>([
+    ['a JSON null', () => textAnswer('null')],
+    ...UNUSABLE_ANSWERS,
+  ])(
+    'a request that got %s says so and is sent again for the verified number without a new code',
+    async (_case, answer) => {
+      service.once(ADD_DELEGATE, answer());
+      await openAddDelegate();
+      await sendCodeTo(FIRST);
+      await verifyCode('123456');
+      await verification.signIns[0].answer({ uid: 'uid-1' });
+      expect(bars.shown()).toEqual([[NOT_ADDED, 5000]]);
+      expect(screen.queryByTestId('delegate-added-dialog')).toBeNull();
+      expect(form()).toEqual(ENTRY);
+      expect(mobileField().props.value).toBe(FIRST);
+
+      await press('Send OTP');
+      expect(addedNumbers()).toEqual([FIRST, FIRST]);
+      expect(verification.requests).toHaveLength(1);
+      expect(verification.signIns).toHaveLength(1);
+      expect(screen.getByTestId('delegate-added-dialog')).toBeOnTheScreen();
+    },
+  );
+
+  it('a number changed after a request that got no answer is verified first', async () => {
+    service.once(ADD_DELEGATE, connectionLost());
+    await openAddDelegate();
+    await sendCodeTo(FIRST);
+    await verifyCode('123456');
+    await verification.signIns[0].answer({ uid: 'uid-1' });
+
+    typeMobile(SECOND);
+    await press('Send OTP');
+    expect(addedNumbers()).toEqual([FIRST]);
+    expect(verification.latest().phoneNumber).toBe(`+91${SECOND}`);
   });
 });
 

@@ -592,6 +592,32 @@ describe('mended faults', () => {
   });
 });
 
+describe('a number written with its dial code or trunk "0"', () => {
+  /** Types `text` one character at a time, each change on what the field then holds. */
+  function typeEachCharacter(text: string) {
+    for (const character of text) typeMobile(`${mobileField().props.value}${character}`);
+  }
+
+  it.each([
+    ['pasted "+91 90000 00002"', () => typeMobile('+91 90000 00002'), false],
+    ['pasted "0091 9000000002"', () => typeMobile('0091 9000000002'), false],
+    ['pasted "09000000002"', () => typeMobile('09000000002'), false],
+    ['typed "+919000000002"', () => typeEachCharacter('+919000000002'), true],
+    ['typed "09000000002"', () => typeEachCharacter('09000000002'), false],
+  ])('%s signs in and verifies the national number', async (_case, enter, notice) => {
+    await openLogin();
+    enter();
+    expect(mobileField().props.value).toBe('9000000002');
+    expect(screen.queryByText('Invalid Input') !== null).toBe(notice);
+
+    service.once(LOGIN, status(1)).once(SEND_OTP, status(1));
+    await press('Continue');
+    expect(loginBodies()[0]).toMatchObject({ mobile: '9000000002', country_code: '+91' });
+    expect(service.sent(SEND_OTP)[0].rawBody).toBe('mobile=9000000002');
+    expect(verification.requests.map((request) => request.phoneNumber)).toEqual(['+919000000002']);
+  });
+});
+
 describe('session gate', () => {
   it.each(['abc', '', 'null'])('a stored "TOKEN" of "%s" opens the shell once', async (token) => {
     const openShell = jest.spyOn(routeBuilders, 'openShell');

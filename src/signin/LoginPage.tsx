@@ -107,7 +107,9 @@ export function LoginPage() {
                 controller={ctrl.mobileController}
                 icon="phone"
                 enabled={isMobileEditable}
-                onChanged={(text) => TextFieldType.isNumeric(text, ctrl.mobileController)}
+                onChanged={(text) =>
+                  TextFieldType.isMobileNumber(text, ctrl.mobileController, ctrl.countryCode)
+                }
               />
             </View>
           </View>

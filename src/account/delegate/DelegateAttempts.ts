@@ -14,17 +14,18 @@ export type AttemptListener = {
   proved(mobile: string, how: 'automatic' | 'typed'): void;
   /** Signing in failed: a wrong or expired code, or no answer from the verification service. */
   signInFailed(): void;
+  /** No code could be sent to the number; the attempt is over and a new one may start. */
+  sendingFailed(): void;
 };
 
 /** Why a typed code was not handed to the verification service. */
-export type CodeRefusal = 'notSentYet' | 'sendingFailed' | 'checking';
+export type CodeRefusal = 'notSentYet' | 'checking';
 
 type Attempt = {
   /** The number this attempt verifies, without its dial code. */
   readonly mobile: string;
   verifier: PhoneVerification | null;
   verificationId: string | null;
-  sendingFailed: boolean;
   checkingCode: boolean;
   proved: boolean;
 };
@@ -50,7 +51,6 @@ export class DelegateAttempts {
       mobile,
       verifier: null,
       verificationId: null,
-      sendingFailed: false,
       checkingCode: false,
       proved: false,
     };
@@ -68,7 +68,9 @@ export class DelegateAttempts {
         void this.signIn(attempt, service, credential, 'automatic');
       },
       verificationFailed: () => {
-        if (this.isCurrent(attempt)) attempt.sendingFailed = true;
+        if (!this.isCurrent(attempt) || attempt.proved) return;
+        this.current = null;
+        this.listener.sendingFailed();
       },
     });
   }
@@ -79,9 +81,7 @@ export class DelegateAttempts {
     if (attempt === null || attempt.proved) return null;
     if (attempt.checkingCode) return 'checking';
     const { verifier, verificationId } = attempt;
-    if (verifier === null || verificationId === null) {
-      return attempt.sendingFailed ? 'sendingFailed' : 'notSentYet';
-    }
+    if (verifier === null || verificationId === null) return 'notSentYet';
     attempt.checkingCode = true;
     void this.signIn(attempt, verifier, verifier.credential(verificationId, code), 'typed');
     return null;

@@ -4,8 +4,10 @@ const MOBILE_REQUIRED = 'Mobile No. is required';
 const INVALID_NUMBER = 'Please enter a valid number';
 const OTP_REQUIRED = 'OTP is Required';
 export const OTP_NOT_SENT_YET = 'The OTP has not been sent yet. Please wait for it.';
-export const OTP_SENDING_FAILED = 'The OTP could not be sent. Please go back and try again.';
+export const OTP_SENDING_FAILED = 'The OTP could not be sent. Please try again.';
 export const OTP_NOT_VERIFIED = 'The OTP could not be verified. Please try again.';
+export const DELEGATE_NOT_ADDED =
+  'The delegate could not be added. Press "Send OTP" to try again; the number is verified already.';
 
 /** Numbers shorter than this are refused; there is no upper bound. */
 const SHORTEST_MOBILE = 10;

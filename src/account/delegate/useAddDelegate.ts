@@ -10,8 +10,9 @@ import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
 import { numericInput } from '../../core/ui/numericInput';
 import { replyMessage } from '../../core/ui/replyMessage';
 import { askAddDelegate } from '../accountRequests';
-import { DelegateAttempts, type CodeRefusal } from './DelegateAttempts';
+import { DelegateAttempts } from './DelegateAttempts';
 import {
+  DELEGATE_NOT_ADDED,
   mobileError,
   OTP_NOT_SENT_YET,
   OTP_NOT_VERIFIED,
@@ -22,11 +23,6 @@ import {
 /** Entry: the number can be typed and sent; awaiting code: the code section is shown. */
 export type DelegateStage = 'entry' | 'awaitingCode';
 
-const REFUSAL_TEXTS: Readonly<Record<Exclude<CodeRefusal, 'checking'>, string>> = {
-  notSentYet: OTP_NOT_SENT_YET,
-  sendingFailed: OTP_SENDING_FAILED,
-};
-
 /** The add-delegate form: its field rules, the phone verification and the service request. */
 export function useAddDelegate(navigation: RootNavigation) {
   const [api] = useState(() => new ApiService());
@@ -36,6 +32,11 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const dialCode = useRef('');
+  /**
+   * A proved number whose request got no usable answer: "Send OTP" with it sends the request
+   * again without a new code (the service sends only a few codes to one number).
+   */
+  const [unadded, setUnadded] = useState<string | null>(null);
   const addedDialog = useDialogOpening<string>();
   const { open: openAddedDialog } = addedDialog;
 
@@ -48,7 +49,14 @@ export function useAddDelegate(navigation: RootNavigation) {
   const addDelegate = useCallback(
     async (number: string) => {
       const answer = await askAddDelegate(api, number);
-      if (!isMounted() || answer.kind !== 'reply') return;
+      if (!isMounted()) return;
+      if (answer.kind !== 'reply') {
+        setUnadded(number);
+        setMobile((typed) => (typed === '' ? number : typed));
+        MessageBar.show(DELEGATE_NOT_ADDED, MESSAGE_BAR_LONG_MS);
+        return;
+      }
+      setUnadded(null);
       if (answer.reply.status === 1) openAddedDialog(number);
       setMobile('');
       setOtp('');
@@ -67,6 +75,10 @@ export function useAddDelegate(navigation: RootNavigation) {
             void addDelegate(number);
           },
           signInFailed: () => setErrorText(OTP_NOT_VERIFIED),
+          sendingFailed: () => {
+            setStage('entry');
+            MessageBar.show(OTP_SENDING_FAILED, MESSAGE_BAR_LONG_MS);
+          },
         },
         phoneVerification,
       ),
@@ -83,6 +95,10 @@ export function useAddDelegate(navigation: RootNavigation) {
     const problem = mobileError(number);
     if (problem !== null) {
       setErrorText(problem);
+      return;
+    }
+    if (unadded === number) {
+      void addDelegate(number);
       return;
     }
     setStage('awaitingCode');
@@ -102,7 +118,7 @@ export function useAddDelegate(navigation: RootNavigation) {
       return;
     }
     const refusal = attempts.verifyCode(code);
-    if (refusal !== null && refusal !== 'checking') setErrorText(REFUSAL_TEXTS[refusal]);
+    if (refusal === 'notSentYet') setErrorText(OTP_NOT_SENT_YET);
   };
 
   const goToHome = () => {

@@ -25,3 +25,8 @@ export function openStopResult(report: StopReport): void {
 export function closeStopResult(id: number): void {
   stopResultQueue.update((open) => open.filter((result) => result.id !== id));
 }
+
+/** Drops every stop result on screen (the user signed out). */
+export function closeAllStopResults(): void {
+  stopResultQueue.value = [];
+}

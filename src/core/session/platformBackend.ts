@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from './credentialStore';
 import type { PreferenceBackend } from './PreferenceBackend';
-import { CREDENTIAL_KEYS } from './sessionKeys';
+import { CREDENTIAL_KEYS, SessionKey } from './sessionKeys';
+import { usableSession } from './usableSession';
 
 const PREFIX = 'mistavello.';
 
@@ -18,12 +19,8 @@ export function platformBackend(): PreferenceBackend {
     return secure;
   };
 
-  /**
-   * The credentials kept in the secure store. One it cannot read (an entry that no longer decrypts
-   * after a restore, say) is treated as absent together with the other: a session lacking either
-   * cannot send a request, so both are removed and the app starts signed out.
-   */
-  const readSecureCredentials = async (): Promise<Map<string, string | null>> => {
+  /** The credentials kept in the secure store; null when one of them cannot be read. */
+  const readSecureCredentials = async (): Promise<Map<string, string | null> | null> => {
     const read = new Map<string, string | null>();
     try {
       for (const key of CREDENTIAL_KEYS) {
@@ -31,12 +28,23 @@ export function platformBackend(): PreferenceBackend {
       }
       return read;
     } catch {
-      console.warn('A stored credential could not be read; starting signed out.');
-      for (const key of CREDENTIAL_KEYS) {
-        await credentialStore.remove(key).catch(() => undefined);
-      }
-      return new Map(CREDENTIAL_KEYS.map((key) => [key, null]));
+      return null;
     }
+  };
+
+  /**
+   * A session that cannot send a request (a credential that no longer decrypts after a restore,
+   * say, or a bearer token that is missing or damaged) is dropped: both credentials are removed
+   * and the app starts signed out. Only the reason is logged, never a value.
+   */
+  const forgetCredentials = async (values: Map<string, string>, reason: string) => {
+    console.warn(`${reason}; starting signed out.`);
+    for (const key of CREDENTIAL_KEYS) {
+      values.delete(key);
+      if (await isSecureKey(key)) await credentialStore.remove(key).catch(() => undefined);
+      else await AsyncStorage.removeItem(PREFIX + key).catch(() => undefined);
+    }
+    return values;
   };
 
   return {
@@ -47,9 +55,16 @@ export function platformBackend(): PreferenceBackend {
         if (value !== null) values.set(key.slice(PREFIX.length), value);
       }
       const credentials = await readSecureCredentials();
+      if (credentials === null) {
+        return forgetCredentials(values, 'A stored credential could not be read');
+      }
       for (const [key, value] of credentials) {
         if (value === null) values.delete(key);
         else values.set(key, value);
+      }
+      const token = values.get(SessionKey.TOKEN);
+      if (token !== undefined && !usableSession(token, values.get(SessionKey.AUTHORIZATION))) {
+        return forgetCredentials(values, 'A stored credential is not usable');
       }
       return values;
     },
