@@ -50,7 +50,7 @@ export function StopSummaryDialog({ message, entries, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: '100%' },
+  scroll: { flexShrink: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   title: { color: colors.red, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   message: { fontSize: 15, color: colors.black },
