@@ -7,6 +7,7 @@ import { deviceTypeBadge } from '../device/DeviceType';
 import type { DeviceRecord } from '../records/DeviceRecord';
 import { avatarLetter } from '../text/avatarLetter';
 import { colors } from '../ui/colors';
+import { ShrinkingText } from '../ui/ShrinkingText';
 import { HealthDot } from './HealthDot';
 import { SignalIcon } from './SignalIcon';
 import { TypeBadge } from './TypeBadge';
@@ -42,7 +43,7 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
         <View style={styles.avatar}>
           <Text style={styles.initial}>{avatarLetter(device.deviceName)}</Text>
         </View>
-        <Text style={styles.name}>{device.deviceName}</Text>
+        <ShrinkingText style={styles.name}>{device.deviceName}</ShrinkingText>
         <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
         <SignalIcon signal={state ? state._signal_s : null} onPress={onLegends} />
         <HealthDot code={state ? state._state : null} onPress={onLegends} />
