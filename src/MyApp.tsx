@@ -43,9 +43,10 @@ export function MyApp() {
               {rootScreens}
             </Stack.Navigator>
           </NavigationContainer>
-          <MessageBarHost />
           <GlobalDialogHost />
         </PaperProvider>
+        {/* After the provider, whose portal layer holds every dialog and sheet: bars lie above them. */}
+        <MessageBarHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

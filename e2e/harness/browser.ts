@@ -29,11 +29,16 @@ function appUrl(): string {
   return url;
 }
 
+export type Viewport = { width: number; height: number };
+
+/** The screen of the phone the tests run on unless they say otherwise. */
+const PHONE: Viewport = { width: 412, height: 860 };
+
 /** Opens the app in a fresh browser context (empty storage) sized like a phone. */
-export async function openApp(): Promise<AppPage> {
+export async function openApp(viewport: Viewport = PHONE): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Kolkata' });
+  ).newContext({ viewport, timezoneId: 'Asia/Kolkata' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TypeBadge } from '../core/deviceList/TypeBadge';
 import { colors } from '../core/ui/colors';
+import { ShrinkingText } from '../core/ui/ShrinkingText';
 import type { LogRecord } from './LogRecord';
 
 function Cells({ children, small = false }: { children: ReactNode; small?: boolean }) {
@@ -15,9 +16,9 @@ function Label({ text }: { text: string }) {
 
 function Value({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text style={[styles.cell, styles.value]} testID={testID}>
+    <ShrinkingText style={[styles.cell, styles.value]} testID={testID}>
       {text}
-    </Text>
+    </ShrinkingText>
   );
 }
 

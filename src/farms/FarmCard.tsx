@@ -4,6 +4,7 @@ import { CardIconButton } from '../core/lists/CardIconButton';
 import { NameCard } from '../core/lists/NameCard';
 import type { FarmRecord } from '../core/records/FarmRecord';
 import { colors } from '../core/ui/colors';
+import { ShrinkingText } from '../core/ui/ShrinkingText';
 import { getSymbol } from './ActivityDot';
 import type { DeviceState } from './useFarmsActivity';
 
@@ -21,7 +22,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <ShrinkingText style={styles.value}>{value}</ShrinkingText>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { CardIconButton } from '../core/lists/CardIconButton';
 import { NameCard } from '../core/lists/NameCard';
 import type { PlotRecord } from '../core/records/PlotRecord';
 import { colors } from '../core/ui/colors';
+import { ShrinkingText } from '../core/ui/ShrinkingText';
 
 type Props = {
   plot: PlotRecord;
@@ -26,7 +27,7 @@ export function PlotCard({ plot, index, onOpen, onEdit, onDelete }: Props) {
     >
       <View style={styles.nameBox}>
         <Text style={styles.label}>Plot Name</Text>
-        <Text style={styles.name}>{plot.name}</Text>
+        <ShrinkingText style={styles.name}>{plot.name}</ShrinkingText>
       </View>
       <View style={styles.actions}>
         <CardIconButton icon="edit" color={colors.black} label="Edit plot" onPress={onEdit} />

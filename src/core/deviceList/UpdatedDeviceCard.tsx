@@ -5,7 +5,9 @@ import type { DeviceState } from '../device/DeviceState';
 import { flowLineText } from '../device/deviceTexts';
 import { deviceTypeBadge } from '../device/DeviceType';
 import type { DeviceRecord } from '../records/DeviceRecord';
+import { avatarLetter } from '../text/avatarLetter';
 import { colors } from '../ui/colors';
+import { ShrinkingText } from '../ui/ShrinkingText';
 import { HealthDot } from './HealthDot';
 import { SignalIcon } from './SignalIcon';
 import { TypeBadge } from './TypeBadge';
@@ -29,7 +31,6 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
   onOpen,
   onLegends,
 }: Props) {
-  const initial = (Array.from(device.deviceName)[0] ?? '').toUpperCase();
   const line = state?._showFlow ? flowLineText(state) : null;
   return (
     <Pressable
@@ -40,9 +41,9 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
     >
       <View style={styles.top}>
         <View style={styles.avatar}>
-          <Text style={styles.initial}>{initial}</Text>
+          <Text style={styles.initial}>{avatarLetter(device.deviceName)}</Text>
         </View>
-        <Text style={styles.name}>{device.deviceName}</Text>
+        <ShrinkingText style={styles.name}>{device.deviceName}</ShrinkingText>
         <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
         <SignalIcon signal={state ? state._signal_s : null} onPress={onLegends} />
         <HealthDot code={state ? state._state : null} onPress={onLegends} />

@@ -55,5 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     maxWidth: 440,
+    // Never taller than the screen: a dialog whose content scrolls shrinks to fit.
+    maxHeight: '100%',
   },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { field, textOf, type JsonValue } from '../json/json';
 import { colors } from '../ui/colors';
 import { images } from '../ui/images';
+import { ShrinkingText } from '../ui/ShrinkingText';
 import { AppDialog } from './AppDialog';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
 import { DialogButton } from './DialogButton';
@@ -15,8 +16,12 @@ export function ItemCard({ entries, index }: RowProps) {
   const entry = entries[index];
   return (
     <View style={styles.row} testID="stop-summary-row">
-      <Text style={[styles.cell, styles.id]}>{textOf(field(entry, 'deviceId'))}</Text>
-      <Text style={[styles.cell, styles.name]}>{textOf(field(entry, 'deviceName'))}</Text>
+      <ShrinkingText style={[styles.cell, styles.id]}>
+        {textOf(field(entry, 'deviceId'))}
+      </ShrinkingText>
+      <ShrinkingText style={[styles.cell, styles.name]}>
+        {textOf(field(entry, 'deviceName'))}
+      </ShrinkingText>
       <Text style={[styles.cell, styles.status]}>{stopResultStatus(entry)}</Text>
     </View>
   );
@@ -50,7 +55,7 @@ export function StopSummaryDialog({ message, entries, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: '100%' },
+  scroll: { flexShrink: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
   title: { color: colors.red, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   message: { fontSize: 15, color: colors.black },

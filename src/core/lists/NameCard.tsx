@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { avatarLetter } from '../text/avatarLetter';
 import { colors } from '../ui/colors';
 
 type Props = {
@@ -41,7 +42,7 @@ export function NameCard({
       testID={testID}
     >
       <View style={avatarStyle}>
-        <Text style={initialStyle}>{name.charAt(0).toUpperCase()}</Text>
+        <Text style={initialStyle}>{avatarLetter(name)}</Text>
       </View>
       {children}
     </Pressable>

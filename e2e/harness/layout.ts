@@ -1,0 +1,49 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box on the page; fails when it has none (not laid out). */
+export async function boxOf(element: Locator): Promise<Box> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error(`${element.toString()} has no box`);
+  return box;
+}
+
+/** True when `inner` lies wholly inside `outer` (to a pixel). */
+export function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1
+  );
+}
+
+/** The page's screen as a box. */
+export function screenBox(page: Page): Box {
+  const size = page.viewportSize();
+  if (size === null) throw new Error('the page has no viewport');
+  return { x: 0, y: 0, ...size };
+}
+
+/**
+ * True when a press at the element's centre reaches the element: what the browser finds on top
+ * at that point is the element or lies within it.
+ */
+export function onTopAtCentre(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+}
+
+/** True when the two boxes share no area. */
+export function apart(one: Box, other: Box): boolean {
+  return (
+    one.x + one.width <= other.x ||
+    other.x + other.width <= one.x ||
+    one.y + one.height <= other.y ||
+    other.y + other.height <= one.y
+  );
+}
