@@ -49,9 +49,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     throw new Error(`The service listens on loopback only, not on ${host}`);
   }
   const clock = new ServiceClock(options.clock);
-  const { db, created } = openDatabase(options.dbPath);
+  const { db, unseeded } = openDatabase(options.dbPath);
   try {
-    if (created || options.fresh) await resetDatabase(db, () => clock.now());
+    if (unseeded || options.fresh) await resetDatabase(db, () => clock.now());
     const testMode = options.testMode ?? false;
     const settings = {
       logger: options.logger ?? true,

@@ -337,5 +337,6 @@ export function seedDatabase(db: Db, nowMs: number, hashed: Map<string, string>)
         signal: POOL_SIGNALS[i % POOL_SIGNALS.length],
       }),
     );
+    sql(db, 'INSERT INTO seeded (seeded_ms) VALUES (?)').run(nowMs);
   })();
 }
