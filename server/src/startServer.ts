@@ -1,3 +1,5 @@
+import type { Server } from 'node:http';
+
 import type { FastifyServerOptions } from 'fastify';
 
 import { buildApp } from './app';
@@ -40,6 +42,8 @@ export interface ServerOptions {
 export interface RunningServer {
   /** The service root, ending in "/" (such as "http://127.0.0.1:8787/"). */
   url: string;
+  /** The listening HTTP server, with the time limits in force. */
+  httpServer: Server;
   close(): Promise<void>;
 }
 
@@ -73,6 +77,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const shownHost = host.includes(':') ? `[${host}]` : host;
     return {
       url: `http://${shownHost}:${port}/`,
+      httpServer: app.server,
       close: async () => {
         await app.close();
         db.close();
