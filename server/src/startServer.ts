@@ -4,6 +4,7 @@ import type { FastifyServerOptions } from 'fastify';
 
 import { buildApp } from './app';
 import { CodeSendLimits } from './auth/codeSendLimits';
+import { GuessLimits } from './auth/guessLimits';
 import { SentCodes } from './auth/sentCodes';
 import { SignInSwitches } from './auth/signInSwitches';
 import { ServiceClock } from './clock';
@@ -70,6 +71,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       switches: new SignInSwitches(),
       sentCodes: new SentCodes(testMode),
       codeLimits: new CodeSendLimits(),
+      guessLimits: new GuessLimits(),
     });
     await app.listen({ port: options.port, host });
     const address = app.server.address();

@@ -1,3 +1,4 @@
+import { TOO_MANY_GUESSES } from '../auth/guessLimits';
 import { sql } from '../db/statements';
 import { failure, success } from '../http/serviceReply';
 import type { Operation } from '../operation';
@@ -46,8 +47,11 @@ export const fetchUsersActiveDevices: Operation = ({ db, user }) =>
 
 const WRONG_DEVICE_CREDENTIALS = 'Invalid device number or password';
 
-/** Allots a device of the pool, identified by its number and password, to a plot. */
-export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs }) => {
+/**
+ * Allots a device of the pool, identified by its number and password, to a plot; after 10
+ * wrong passwords for one number in 10 minutes none is taken until the window has passed.
+ */
+export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs, guessLimits }) => {
   const number = body.text('number').trim();
   const password = body.text('password');
   const plotId = body.id('plotId');
@@ -58,7 +62,9 @@ export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs })
   const device = sql(db, 'SELECT id, number, password_hash FROM devices WHERE number = ?').get(
     number,
   ) as { id: number; number: string; password_hash: string } | undefined;
+  if (guessLimits.deviceBlocked(number, nowMs)) return failure(TOO_MANY_GUESSES);
   if (!device || !(await verifyPassword(password, device.password_hash))) {
+    guessLimits.wrongDevicePassword(number, nowMs);
     return failure(WRONG_DEVICE_CREDENTIALS);
   }
   const allotted = db.transaction(() => {
