@@ -165,9 +165,10 @@ describe('delegates', () => {
   });
   after(() => service.close());
 
-  test("a delegate reaches the owner's farms, but reads only their own logs", async () => {
+  test("a delegate reaches the owner's farms and their logs; delegation goes one way", async () => {
     const asha = await service.signIn('9000000002');
     const ravi = await service.signIn('9000000001');
+    const meera = await service.signIn('9000000003');
     const before = await demoWorld(service, ravi);
     assert.deepEqual(Object.keys(before.farms), ['Home Farm']);
 
@@ -194,18 +195,34 @@ describe('delegates', () => {
     });
     assert.equal(state.json.status, 1);
 
-    const logs = await service.call(ravi, 'android_farm/getRecentLogs', {
-      deviceId: delegated.devices['Drip Line A'].deviceId,
-    });
-    const own = new Set(Object.values(before.devices).map((d) => Number(d.deviceId)));
-    const logDevices = (logs.json.data as { deviceId: number }[]).map((log) => log.deviceId);
-    assert.ok(logDevices.length > 0);
-    assert.ok(
-      logDevices.every((id) => own.has(id)),
-      'only the logs of his own devices',
-    );
-
     const asDelegateOfAsha = await demoWorld(service, asha);
     assert.equal(asDelegateOfAsha.farms['Home Farm'], undefined, 'delegation goes one way');
+
+    const idsOf = (world: DemoWorld) => Object.values(world.devices).map((d) => d.deviceId);
+    const ravisDevices = idsOf(before);
+    const ashasDevices = idsOf(asDelegateOfAsha);
+    /** Who reads the log, and the accounts' devices whose entries they read (each has some). */
+    const logReaders: [string, TestSession, string[][]][] = [
+      ['the delegate', ravi, [ravisDevices, ashasDevices]],
+      ['the owner', asha, [ashasDevices]],
+      ['a stranger', meera, []],
+    ];
+    for (const [who, session, readable] of logReaders) {
+      const logs = await service.call(session, 'android_farm/getRecentLogs', { deviceId: '83' });
+      assert.equal(logs.json.status, 1, who);
+      const logged = (logs.json.data as { deviceId: number }[]).map((l) => String(l.deviceId));
+      const reachable = new Set(readable.flat());
+      assert.deepEqual(
+        logged.filter((id) => !reachable.has(id)),
+        [],
+        `${who} reads no log of another`,
+      );
+      for (const devices of readable) {
+        assert.ok(
+          logged.some((id) => devices.includes(id)),
+          `${who} reads the log of ${devices}`,
+        );
+      }
+    }
   });
 });
