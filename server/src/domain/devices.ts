@@ -13,7 +13,7 @@ import {
   type AllotmentRow,
 } from './access';
 import { allotDevice } from './allotment';
-import { deviceStatusRow } from './deviceStatus';
+import { deviceStatusRow, unreachableStatusRow } from './deviceStatus';
 import { FARM_NOT_FOUND } from './farms';
 import { PLOT_NOT_FOUND } from './plots';
 import { usageTotals } from './usageTotals';
@@ -85,15 +85,18 @@ export const editDeviceName: Operation = ({ db, user, body }) => {
   return success('Device name updated successfully');
 };
 
-/** Status rows in the order of the ids asked for; one foreign id refuses the whole request. */
+/**
+ * One status row per id asked for, in that order; an id outside the user's reach reads as a
+ * device that is not connected, so a list outlives a device removed in another session.
+ */
 export const getAllDeviceState: Operation = ({ db, user, body, nowMs, timeZone }) => {
-  const allotments = body.idList('deviceIds').map((id) => allotmentByDevice(db, user, id));
-  if (!allotments.every((a): a is AllotmentRow => a !== undefined)) {
-    return failure(DEVICE_NOT_FOUND);
-  }
-  return success('Device states fetched successfully', {
-    data: allotments.map((a) => deviceStatusRow(db, a.plot_device_num, nowMs, timeZone)),
+  const data = body.idList('deviceIds').map((id) => {
+    const allotment = allotmentByDevice(db, user, id);
+    return allotment
+      ? deviceStatusRow(db, allotment.plot_device_num, nowMs, timeZone)
+      : unreachableStatusRow(id, nowMs, timeZone);
   });
+  return success('Device states fetched successfully', { data });
 };
 
 export const getDeviceState: Operation = ({ db, user, body, nowMs, timeZone }) => {
