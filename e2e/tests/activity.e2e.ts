@@ -34,7 +34,7 @@ const ACCOUNT_DEVICES: readonly ShownDevice[] = [
     badge: 'FM',
     health: 'health CA',
     signal: 'signal poor',
-    flow: 'Dispatched 12 ltr with 3 L/Min',
+    flow: 'Dispatched 12 ltr with 0 L/Min',
   },
   {
     name: 'Pump Starter',
@@ -56,7 +56,7 @@ const ACCOUNT_DEVICES: readonly ShownDevice[] = [
     badge: 'OC',
     health: 'health CA',
     signal: 'signal poor',
-    flow: 'Dispatched 13 ltr with 3 L/Min',
+    flow: 'Dispatched 13 ltr with 0 L/Min',
   },
   { name: 'Orchard Valve', badge: 'V0', health: 'health NC', signal: 'signal none', flow: null },
   {

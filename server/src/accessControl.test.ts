@@ -42,7 +42,6 @@ describe('access control', () => {
     const ownPlot = raviWorld.plots['Plot 1'];
     return [
       ['android_farm/fetchUserPlots', { userNum: ravi.userNum, farmId: farm }],
-      ['android_farm/isAnyFarmDeviceActive', { farmIds: [ownPlot.farmId, farm] }],
       ['android_farm/editFarmName', { farmId: farm, name: 'Mine now' }],
       ['android_farm/removeFarm', { farmId: farm }],
       ['android_farm/emergencyStopOfAllPlotsFarmsDeviceOfFarm', { farmId: farm }],
@@ -61,7 +60,6 @@ describe('access control', () => {
         { number: 'MV-1002', password: 'pw-1002', plotId: plot.id, farmId: plot.farmId },
       ],
       ['android_farm/editDeviceName', { deviceNameMstrId: device.deviceNameMstrId, name: 'Mine' }],
-      ['android_farm/getAllDeviceState', { deviceIds: [own.deviceId, device.deviceId] }],
       ['android_farm/getDeviceState', { deviceId: device.deviceId }],
       ['android_farm/fetchNetValues', { deviceId: device.deviceId }],
       [
@@ -158,6 +156,94 @@ describe('access control', () => {
   });
 });
 
+describe('lists of ids, some out of reach', () => {
+  let service: TestService;
+  before(async () => {
+    service = await startTestService();
+  });
+  after(() => service.close());
+
+  test('every id gets its row in the order sent; one out of reach reads as idle', async () => {
+    const asha = await service.signIn('9000000002');
+    const ravi = await service.signIn('9000000001');
+    const world = await demoWorld(service, asha);
+    const [ravisFarm] = Object.values((await demoWorld(service, ravi)).farms);
+    const [ravisDevice] = Object.values((await demoWorld(service, ravi)).devices);
+    const removed = await service.call(asha, 'android_farm/removeFarm', {
+      farmId: world.farms['River Side'],
+    });
+    assert.equal(removed.json.status, 1);
+    const unknown = '999999';
+
+    type Row = Record<string, unknown>;
+    /** Name, id sent, and the check of a row in reach (null: out of reach). */
+    const devices: [string, string, ((row: Row) => void) | null][] = [
+      ['a removed device', world.devices['Paddy Drip'].deviceId, null],
+      [
+        'a running device',
+        world.devices['Drip Line A'].deviceId,
+        (row) => assert.deepEqual([row.state, row.is_exec, row.is_on], ['CA', 'Y', true]),
+      ],
+      ['an unknown id', unknown, null],
+      ["another account's device", ravisDevice.deviceId, null],
+      [
+        'a connected device',
+        world.devices['Valve North'].deviceId,
+        (row) => assert.equal(row.state, 'CM'),
+      ],
+    ];
+    const states = await service.call(asha, 'android_farm/getAllDeviceState', {
+      deviceIds: devices.map(([, id]) => id),
+    });
+    assert.equal(states.json.status, 1, states.text);
+    const rows = states.json.data as Row[];
+    assert.deepEqual(
+      rows.map((row) => String(row.deviceId)),
+      devices.map(([, id]) => id),
+    );
+    const shape = {
+      dq: 'number',
+      dr: 'number',
+      signal_s: 'string',
+      state: 'string',
+      is_exec: 'string',
+      timestamp: 'string',
+      is_on: 'boolean',
+    };
+    const outOfReach: Row[] = [];
+    rows.forEach((row, i) => {
+      const [name, , check] = devices[i];
+      for (const [key, type] of Object.entries(shape)) {
+        assert.equal(typeof row[key], type, `${name}: ${key}`);
+      }
+      if (check) check(row);
+      else outOfReach.push({ ...row, deviceId: undefined });
+    });
+    const [first] = outOfReach;
+    assert.deepEqual(
+      [first.state, first.is_exec, first.is_on, first.dq, first.dr],
+      ['NC', 'N', false, 0, 0],
+      'not connected, no flow',
+    );
+    assert.deepEqual(outOfReach.slice(1), [first, first], 'the three read alike');
+
+    const farms: [string, string, 'Y' | 'N'][] = [
+      ['a removed farm', world.farms['River Side'], 'N'],
+      ['an active farm', world.farms['Green Valley'], 'Y'],
+      ['an unknown id', unknown, 'N'],
+      ["another account's farm", ravisFarm, 'N'],
+    ];
+    const activity = await service.call(asha, 'android_farm/isAnyFarmDeviceActive', {
+      farmIds: farms.map(([, id]) => id),
+    });
+    assert.equal(activity.json.status, 1, activity.text);
+    assert.deepEqual(
+      activity.json.data,
+      farms.map(([, id, active]) => ({ farmId: Number(id), isDeviceActive: active })),
+    );
+  });
+});
+
 describe('delegates', () => {
   let service: TestService;
   before(async () => {
@@ -165,9 +251,10 @@ describe('delegates', () => {
   });
   after(() => service.close());
 
-  test("a delegate reaches the owner's farms, but reads only their own logs", async () => {
+  test("a delegate reaches the owner's farms and their logs; delegation goes one way", async () => {
     const asha = await service.signIn('9000000002');
     const ravi = await service.signIn('9000000001');
+    const meera = await service.signIn('9000000003');
     const before = await demoWorld(service, ravi);
     assert.deepEqual(Object.keys(before.farms), ['Home Farm']);
 
@@ -194,18 +281,34 @@ describe('delegates', () => {
     });
     assert.equal(state.json.status, 1);
 
-    const logs = await service.call(ravi, 'android_farm/getRecentLogs', {
-      deviceId: delegated.devices['Drip Line A'].deviceId,
-    });
-    const own = new Set(Object.values(before.devices).map((d) => Number(d.deviceId)));
-    const logDevices = (logs.json.data as { deviceId: number }[]).map((log) => log.deviceId);
-    assert.ok(logDevices.length > 0);
-    assert.ok(
-      logDevices.every((id) => own.has(id)),
-      'only the logs of his own devices',
-    );
-
     const asDelegateOfAsha = await demoWorld(service, asha);
     assert.equal(asDelegateOfAsha.farms['Home Farm'], undefined, 'delegation goes one way');
+
+    const idsOf = (world: DemoWorld) => Object.values(world.devices).map((d) => d.deviceId);
+    const ravisDevices = idsOf(before);
+    const ashasDevices = idsOf(asDelegateOfAsha);
+    /** Who reads the log, and the accounts' devices whose entries they read (each has some). */
+    const logReaders: [string, TestSession, string[][]][] = [
+      ['the delegate', ravi, [ravisDevices, ashasDevices]],
+      ['the owner', asha, [ashasDevices]],
+      ['a stranger', meera, []],
+    ];
+    for (const [who, session, readable] of logReaders) {
+      const logs = await service.call(session, 'android_farm/getRecentLogs', { deviceId: '83' });
+      assert.equal(logs.json.status, 1, who);
+      const logged = (logs.json.data as { deviceId: number }[]).map((l) => String(l.deviceId));
+      const reachable = new Set(readable.flat());
+      assert.deepEqual(
+        logged.filter((id) => !reachable.has(id)),
+        [],
+        `${who} reads no log of another`,
+      );
+      for (const devices of readable) {
+        assert.ok(
+          logged.some((id) => devices.includes(id)),
+          `${who} reads the log of ${devices}`,
+        );
+      }
+    }
   });
 });

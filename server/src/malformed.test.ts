@@ -62,6 +62,15 @@ describe('malformed requests get status 0 and a message', () => {
     ['a name that is too long', 'android_user/updateUserProfile', () => ({ name: 'x'.repeat(61) })],
     ['a name that is not text', 'android_user/updateUserProfile', () => ({ name: ['x'] })],
     [
+      'a run shorter than its quantity at its rate',
+      'android_farm/insertSchedules',
+      () =>
+        runs(['2025-06-03 07:00:00'], ['2025-06-03 07:05:00'], {
+          dispenseQty: '55',
+          dispenseRate: '10',
+        }),
+    ],
+    [
       'a bad stamp',
       'android_farm/insertSchedules',
       () => runs(['2025-06-03 6:00'], ['2025-06-03 06:30:00']),

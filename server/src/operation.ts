@@ -1,3 +1,4 @@
+import type { GuessLimits } from './auth/guessLimits';
 import type { Session } from './auth/sessions';
 import type { UserRow } from './auth/users';
 import type { Db } from './db/openDatabase';
@@ -13,6 +14,8 @@ export interface OperationContext {
   /** The time zone of the session, in which every stamp is read and written. */
   timeZone: string;
   body: Body;
+  /** Wrong password tries, limited per account and per device number. */
+  guessLimits: GuessLimits;
 }
 
 export type Operation = (ctx: OperationContext) => ServiceReply | Promise<ServiceReply>;

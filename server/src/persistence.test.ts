@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { openDatabase } from './db/openDatabase';
 import { demoWorld, startTestService, type TestService } from './testSupport';
 
 let service: TestService;
@@ -77,5 +80,23 @@ test('the database keeps no password, token, device identifier or code in the cl
   ];
   for (const [name, secret] of secrets) {
     assert.ok(!stored.includes(secret), `the ${name} is stored in the clear`);
+  }
+});
+
+test('a first start cut off after the schema was written seeds the demo on the next start', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'mistavello-'));
+  const dbPath = join(dir, 'service.db');
+  try {
+    openDatabase(dbPath).db.close();
+    const next = await startTestService({ dbPath });
+    try {
+      const asha = await next.signIn('9000000002');
+      const farms = Object.keys((await demoWorld(next, asha)).farms);
+      assert.deepEqual(farms, ['Green Valley', 'Fazenda São João', 'River Side']);
+    } finally {
+      await next.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { startServer } from './startServer';
 import {
   demoWorld,
   startTestService,
@@ -168,6 +172,25 @@ function stalledRequest(
     if (everyMs !== null) drip = setInterval(() => socket.write('x'), everyMs);
   });
 }
+
+test('by default a request has 30 s to arrive and a silent connection is closed after 30 s', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'mistavello-'));
+  const server = await startServer({ port: 0, dbPath: join(dir, 'service.db'), logger: false });
+  try {
+    const { requestTimeout, headersTimeout, timeout } = server.httpServer;
+    assert.deepEqual(
+      { requestTimeout, headersTimeout, timeout },
+      {
+        requestTimeout: 30_000,
+        headersTimeout: 30_000,
+        timeout: 30_000,
+      },
+    );
+  } finally {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
 
 describe('requests that never finish arriving', () => {
   let service: TestService;

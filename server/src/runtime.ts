@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 
 import type { CodeSendLimits } from './auth/codeSendLimits';
+import type { GuessLimits } from './auth/guessLimits';
 import type { SentCodes } from './auth/sentCodes';
 import type { SignInSwitches } from './auth/signInSwitches';
 import type { ServiceClock } from './clock';
@@ -16,4 +17,5 @@ export interface Runtime {
   switches: SignInSwitches;
   sentCodes: SentCodes;
   codeLimits: CodeSendLimits;
+  guessLimits: GuessLimits;
 }

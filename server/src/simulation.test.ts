@@ -177,6 +177,129 @@ describe('device simulation over the service clock', () => {
     assert.equal((await state(india, drip)).timestamp, '2025-06-02 11:30:00');
   });
 
+  /** A run by quantity, the moments (minutes from 06:00) and readings then, and its totals. */
+  const quantityRuns: [string, [string, string], string, string, [number, unknown[]][], Row][] = [
+    [
+      '100 L at 10 L/min in stamps of 15 minutes stops at 100 L',
+      ['2025-06-02 06:10:00', '2025-06-02 06:25:00'],
+      '100',
+      '10',
+      [
+        [15, ['CA', 50, 10]],
+        [21, ['CIN', 100, 0]],
+        [26, ['CIN', 100, 0]],
+      ],
+      { netDq: 100, netOptTime: 10, scheduleCount: 1 },
+    ],
+    [
+      '55 L at 10 L/min in its 6 minutes stops at 5.5 minutes',
+      ['2025-06-02 06:10:00', '2025-06-02 06:16:00'],
+      '55',
+      '10',
+      [
+        [15, ['CA', 50, 10]],
+        [15.75, ['CIN', 55, 0]],
+      ],
+      { netDq: 55, netOptTime: 6, scheduleCount: 1 },
+    ],
+    [
+      'a run stored 3 minutes after its start flows from then on',
+      ['2025-06-02 05:57:00', '2025-06-02 06:07:00'],
+      '100',
+      '10',
+      [
+        [5, ['CA', 50, 10]],
+        [7.5, ['CIN', 70, 0]],
+      ],
+      { netDq: 70, netOptTime: 7, scheduleCount: 1 },
+    ],
+  ];
+  for (const [name, stamps, qty, rate, samples, totals] of quantityRuns) {
+    test(name, async () => {
+      const added = await schedule(ravi, drip, [stamps], qty, rate);
+      assert.equal(added.json.status, 1, added.text);
+      let minutes = 0;
+      for (const [at, reading] of samples) {
+        await service.advance((at - minutes) * MINUTE);
+        minutes = at;
+        const row = await state(ravi, drip);
+        assert.deepEqual([row.state, row.dq, row.dr], reading, `at ${at} minutes`);
+      }
+      const usage = await service.call(ravi, 'android_farm/fetchNetValues', {
+        deviceId: drip.deviceId,
+      });
+      assert.deepEqual((usage.json.data as Record<string, Row>).today, totals);
+    });
+  }
+
+  test('runs across the autumn clock change in New York last what was asked', async () => {
+    let now = Date.UTC(2025, 5, 2, 6);
+    const advanceTo = async (iso: string) => {
+      await service.advance(Date.parse(iso) - now);
+      now = Date.parse(iso);
+    };
+    await advanceTo('2027-11-06T12:00:00Z');
+    const ny = await service.signIn('9000000001', { timeZone: 'America/New_York' });
+    // 90 minutes from 00:50 EDT end at 01:20 EST; the second 01:30 is the one after the change.
+    const byQuantity = await schedule(
+      ny,
+      drip,
+      [['2027-11-07 00:50:00', '2027-11-07 01:20:00']],
+      '900',
+      '10',
+    );
+    assert.equal(byQuantity.json.status, 1, byQuantity.text);
+    const byDuration = await schedule(ny, drip, [['2027-11-07 01:30:00', '2027-11-07 02:00:00']]);
+    assert.equal(byDuration.json.status, 1, byDuration.text);
+    const samples: [string, unknown[]][] = [
+      ['2027-11-07T06:15:00Z', ['CA', 850, 10]],
+      ['2027-11-07T06:25:00Z', ['CIN', 900, 0]],
+      ['2027-11-07T06:45:00Z', ['CA', 180, 12]],
+      ['2027-11-07T07:05:00Z', ['CIN', 360, 0]],
+    ];
+    for (const [at, reading] of samples) {
+      await advanceTo(at);
+      const row = await state(ny, drip);
+      assert.deepEqual([row.state, row.dq, row.dr], reading, at);
+    }
+    const past = await listOf(ny, 'android_farm/pastDeviceScheduleByPlotDeviceNum', drip);
+    assert.deepEqual(
+      past.slice(0, 2).map((run) => [run.operationTimestamp, run.operationEndTimeStamp]),
+      [
+        ['2027-11-07 01:30:00', '2027-11-07 02:00:00'],
+        ['2027-11-07 00:50:00', '2027-11-07 01:20:00'],
+      ],
+    );
+  });
+
+  test('seeded devices that are connected and active flow only with a run in progress', async () => {
+    const asha = await service.signIn('9000000002');
+    const devices = Object.values((await demoWorld(service, asha)).devices);
+    const rows = (
+      await service.call(asha, 'android_farm/getAllDeviceState', {
+        deviceIds: devices.map((d) => d.deviceId),
+      })
+    ).json.data as Row[];
+    assert.ok(
+      rows.some((row) => row.is_exec === 'Y'),
+      'the demo has a run in progress',
+    );
+    for (const [i, row] of rows.entries()) {
+      const device = devices[i];
+      const totals = (
+        await service.call(asha, 'android_farm/fetchNetValues', { deviceId: device.deviceId })
+      ).json.data as Record<string, Row>;
+      const name = `device ${device.deviceId} (${String(row.state)})`;
+      if (row.is_exec === 'Y') {
+        assert.equal(row.state, 'CA', name);
+        assert.ok(Number(row.dr) > 0, `${name} flows`);
+        assert.equal(totals.today.netDq, row.dq, `${name}: its litres are today's usage`);
+      } else {
+        assert.equal(row.dr, 0, `${name} shows no flow without a run`);
+      }
+    }
+  });
+
   test('every device keeps its health and signal band as time passes', async () => {
     const asha = await service.signIn('9000000002');
     const devices = Object.values((await demoWorld(service, asha)).devices);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { formatStamp, parseStamp, startOfLocalDay } from './stamps';
+import { formatStamp, parseEndStamp, parseStamp, startOfLocalDay } from './stamps';
 
 test('stamps convert both ways in the given zone', () => {
   const cases: [string, string, string][] = [
@@ -18,11 +18,44 @@ test('stamps convert both ways in the given zone', () => {
   }
 });
 
-test('daylight-saving changes: a missing hour is read before the gap, a doubled one early', () => {
-  const gap = parseStamp('2025-03-30 02:30:00', 'Europe/Berlin');
-  assert.equal(gap === null ? null : new Date(gap).toISOString(), '2025-03-30T01:30:00.000Z');
-  const twice = parseStamp('2025-10-26 02:30:00', 'Europe/Berlin');
-  assert.equal(twice === null ? null : new Date(twice).toISOString(), '2025-10-26T00:30:00.000Z');
+test('a start in a daylight-saving gap reads as the clock moved on, a doubled one as its later time', () => {
+  const cases: [string, string, string][] = [
+    ['America/New_York', '2027-03-14 01:30:00', '2027-03-14T06:30:00.000Z'],
+    ['America/New_York', '2027-03-14 02:30:00', '2027-03-14T07:30:00.000Z'],
+    ['America/New_York', '2027-03-14 03:00:00', '2027-03-14T07:00:00.000Z'],
+    ['America/New_York', '2027-11-07 00:30:00', '2027-11-07T04:30:00.000Z'],
+    ['America/New_York', '2027-11-07 01:00:00', '2027-11-07T06:00:00.000Z'],
+    ['America/New_York', '2027-11-07 01:30:00', '2027-11-07T06:30:00.000Z'],
+    ['America/New_York', '2027-11-07 02:00:00', '2027-11-07T07:00:00.000Z'],
+    ['Asia/Kolkata', '2027-03-14 02:30:00', '2027-03-13T21:00:00.000Z'],
+    ['Asia/Kolkata', '2027-11-07 01:30:00', '2027-11-06T20:00:00.000Z'],
+  ];
+  for (const [zone, stamp, iso] of cases) {
+    const ms = parseStamp(stamp, zone);
+    assert.equal(ms === null ? null : new Date(ms).toISOString(), iso, `${stamp} ${zone}`);
+  }
+});
+
+test('an end stamp is read as its start plus the elapsed minutes, across a change', () => {
+  /** Zone, start, end as the app writes it, minutes the run needs, minutes it lasts. */
+  const cases: [string, string, string, number, number][] = [
+    ['America/New_York', '2027-03-14 01:30:00', '2027-03-14 04:00:00', 0, 90],
+    ['America/New_York', '2027-03-14 02:30:00', '2027-03-14 04:15:00', 0, 45],
+    ['America/New_York', '2027-11-07 00:30:00', '2027-11-07 01:00:00', 0, 30],
+    ['America/New_York', '2027-11-07 00:50:00', '2027-11-07 01:20:00', 0, 30],
+    ['America/New_York', '2027-11-07 00:50:00', '2027-11-07 01:20:00', 90, 90],
+    ['America/New_York', '2027-11-07 01:10:00', '2027-11-07 01:30:00', 0, 20],
+    ['America/New_York', '2027-11-07 01:30:00', '2027-11-07 02:15:00', 0, 45],
+    ['Asia/Kolkata', '2027-11-07 23:30:00', '2027-11-08 01:00:00', 0, 90],
+  ];
+  for (const [zone, start, end, needed, minutes] of cases) {
+    const name = `${start} to ${end} ${zone}`;
+    const startMs = parseStamp(start, zone);
+    assert.ok(startMs !== null, name);
+    const endMs = parseEndStamp(end, zone, startMs, needed * 60_000);
+    assert.equal(endMs === null ? null : (endMs - startMs) / 60_000, minutes, name);
+    assert.equal(formatStamp(startMs + minutes * 60_000, zone), end, `${name} as written`);
+  }
 });
 
 test('stamps around a change of offset show the wall clock of each second', () => {

@@ -113,20 +113,24 @@ export function formatStamp(ms: number, timeZone: string): string {
 
 const HALF_DAY_MS = 12 * 60 * 60 * 1000;
 
-/** The instant at which the zone shows the wall time; the earlier one when it shows it twice. */
-function instantOf(wall: WallTime, timeZone: string): number {
+/**
+ * The instants at which the zone shows the wall time, earliest first: one, or two when a
+ * daylight-saving change shows it twice. A wall time inside a gap, which the zone never
+ * shows, is read as the clock moved on by the gap (02:30 in a gap from 02:00 to 03:00 is
+ * 03:30).
+ */
+function instantsOf(wall: WallTime, timeZone: string): number[] {
   const wallMs = asUtc(wall);
   const before = offsetAt(wallMs - HALF_DAY_MS, timeZone);
   const after = offsetAt(wallMs + HALF_DAY_MS, timeZone);
-  const matching = [wallMs - before, wallMs - after].filter(
-    (candidate) => asUtc(wallTimeAt(candidate, timeZone)) === wallMs,
-  );
-  // A wall time inside a daylight-saving gap is read with the offset in force before the gap.
-  return matching.length > 0 ? Math.min(...matching) : wallMs - before;
+  const matching = [...new Set([wallMs - before, wallMs - after])]
+    .filter((candidate) => asUtc(wallTimeAt(candidate, timeZone)) === wallMs)
+    .sort((a, b) => a - b);
+  return matching.length > 0 ? matching : [wallMs - before];
 }
 
-/** Reads a stamp as a wall-clock time of the zone; null for text that is not a real date-time. */
-export function parseStamp(text: string, timeZone: string): number | null {
+/** The wall time of a stamp; null for text that is not a real date-time. */
+function wallTimeOfStamp(text: string): WallTime | null {
   const match = STAMP.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
@@ -141,11 +145,38 @@ export function parseStamp(text: string, timeZone: string): number | null {
   ) {
     return null;
   }
-  return instantOf({ year, month, day, hour, minute, second }, timeZone);
+  return { year, month, day, hour, minute, second };
+}
+
+/**
+ * Reads a stamp as a wall-clock time of the zone; a time the zone shows twice (when the clock
+ * is put back) is its later occurrence. Null for text that is not a real date-time.
+ */
+export function parseStamp(text: string, timeZone: string): number | null {
+  const wall = wallTimeOfStamp(text);
+  return wall === null ? null : instantsOf(wall, timeZone).at(-1)!;
+}
+
+/**
+ * Reads the end stamp of a run that starts at `startMs` and lasts at least `minMs`. An end is
+ * the start plus elapsed time written as wall-clock text, so of a time shown twice it is the
+ * earliest occurrence that leaves the run that long (else the later one, which the caller's
+ * checks then judge). Null for text that is not a real date-time.
+ */
+export function parseEndStamp(
+  text: string,
+  timeZone: string,
+  startMs: number,
+  minMs: number,
+): number | null {
+  const wall = wallTimeOfStamp(text);
+  if (wall === null) return null;
+  const instants = instantsOf(wall, timeZone);
+  return instants.find((instant) => instant - startMs >= minMs) ?? instants.at(-1)!;
 }
 
 /** The instant of the local midnight that starts the day containing `ms`. */
 export function startOfLocalDay(ms: number, timeZone: string): number {
   const t = wallTimeAt(ms, timeZone);
-  return instantOf({ ...t, hour: 0, minute: 0, second: 0 }, timeZone);
+  return instantsOf({ ...t, hour: 0, minute: 0, second: 0 }, timeZone)[0];
 }

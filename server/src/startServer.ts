@@ -1,7 +1,10 @@
+import type { Server } from 'node:http';
+
 import type { FastifyServerOptions } from 'fastify';
 
 import { buildApp } from './app';
 import { CodeSendLimits } from './auth/codeSendLimits';
+import { GuessLimits } from './auth/guessLimits';
 import { SentCodes } from './auth/sentCodes';
 import { SignInSwitches } from './auth/signInSwitches';
 import { ServiceClock } from './clock';
@@ -40,6 +43,8 @@ export interface ServerOptions {
 export interface RunningServer {
   /** The service root, ending in "/" (such as "http://127.0.0.1:8787/"). */
   url: string;
+  /** The listening HTTP server, with the time limits in force. */
+  httpServer: Server;
   close(): Promise<void>;
 }
 
@@ -49,9 +54,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     throw new Error(`The service listens on loopback only, not on ${host}`);
   }
   const clock = new ServiceClock(options.clock);
-  const { db, created } = openDatabase(options.dbPath);
+  const { db, unseeded } = openDatabase(options.dbPath);
   try {
-    if (created || options.fresh) await resetDatabase(db, () => clock.now());
+    if (unseeded || options.fresh) await resetDatabase(db, () => clock.now());
     const testMode = options.testMode ?? false;
     const settings = {
       logger: options.logger ?? true,
@@ -66,6 +71,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       switches: new SignInSwitches(),
       sentCodes: new SentCodes(testMode),
       codeLimits: new CodeSendLimits(),
+      guessLimits: new GuessLimits(),
     });
     await app.listen({ port: options.port, host });
     const address = app.server.address();
@@ -73,6 +79,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const shownHost = host.includes(':') ? `[${host}]` : host;
     return {
       url: `http://${shownHost}:${port}/`,
+      httpServer: app.server,
       close: async () => {
         await app.close();
         db.close();

@@ -143,10 +143,22 @@ export const migrations: readonly { version: number; sql: string }[] = [
       CREATE INDEX logs_owner ON logs (owner_id, created_ms);
     `,
   },
+  {
+    version: 2,
+    sql: `
+      -- The moment a run was stored: one stored with a start just past flows from then on.
+      ALTER TABLE schedules ADD COLUMN stored_ms INTEGER;
+
+      -- One row once the demo data is in; a database without it is seeded at start.
+      CREATE TABLE seeded (seeded_ms INTEGER NOT NULL);
+      INSERT INTO seeded (seeded_ms) SELECT 0 WHERE EXISTS (SELECT 1 FROM users);
+    `,
+  },
 ];
 
 /** Tables in an order in which their rows can be deleted without breaking a reference. */
 export const tablesChildFirst = [
+  'seeded',
   'logs',
   'schedules',
   'device_names',

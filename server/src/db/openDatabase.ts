@@ -17,9 +17,10 @@ function schemaVersion(db: Db): number {
 
 /**
  * Opens (creating when needed) the database file and applies the migrations it lacks.
- * Returns whether the file had no schema before, so the caller knows to seed it.
+ * Returns whether the demo data is missing (a new file, or a first start that ended before
+ * its seed was committed), so the caller knows to seed it.
  */
-export function openDatabase(path: string): { db: Db; created: boolean } {
+export function openDatabase(path: string): { db: Db; unseeded: boolean } {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
@@ -33,5 +34,5 @@ export function openDatabase(path: string): { db: Db; created: boolean } {
     }
   });
   apply();
-  return { db, created: current === 0 };
+  return { db, unseeded: db.prepare('SELECT 1 FROM seeded').get() === undefined };
 }

@@ -27,9 +27,11 @@ interface DeviceSeed {
   type: number;
   health: Health;
   signal: number;
-  /** Last readings as the device reports them (JSON number texts), kept after the demo runs. */
+  /**
+   * The last litres (or a motor starter's mode) as the device reports it (a JSON number text),
+   * kept after the demo runs. Its flow is 0: only a run in progress makes water flow.
+   */
   dq?: string;
-  dr?: string;
   offlineForMin?: number;
 }
 
@@ -75,7 +77,7 @@ export function insertDevice(
     device.health,
     device.signal,
     device.dq ?? '0',
-    device.dr ?? '0',
+    '0',
     defaultRateOf(device.type),
     nowMs - (device.offlineForMin ?? 0) * MINUTE,
   );
@@ -181,6 +183,7 @@ class Seeder {
         end_ms: endMs,
         qty,
         rate,
+        stored_ms: null,
       };
       const health = sql(
         this.db,
@@ -202,10 +205,9 @@ class Seeder {
   /** Puts back the readings a seed names (the demo runs above overwrite them). */
   readings(devices: DeviceSeed[]): void {
     for (const device of devices) {
-      if (device.dq === undefined && device.dr === undefined) continue;
-      sql(this.db, 'UPDATE devices SET dq_text = ?, dr_text = ? WHERE number = ?').run(
-        device.dq ?? '0',
-        device.dr ?? '0',
+      if (device.dq === undefined) continue;
+      sql(this.db, "UPDATE devices SET dq_text = ?, dr_text = '0' WHERE number = ?").run(
+        device.dq,
         deviceNumber(device.n),
       );
     }
@@ -216,27 +218,11 @@ const ASHA_DEVICES = {
   dripA: { n: 2002, name: 'Drip Line A', type: 1, health: 'CIN', signal: 22 },
   sprinkler: { n: 2003, name: 'Main Sprinkler', type: 2, health: 'CIN', signal: 17 },
   valveNorth: { n: 2004, name: 'Valve North', type: 3, health: 'CM', signal: 12 },
-  flowNorth: {
-    n: 2005,
-    name: 'Flow Meter North',
-    type: 4,
-    health: 'CA',
-    signal: 5,
-    dq: '12.0',
-    dr: '2.5',
-  },
+  flowNorth: { n: 2005, name: 'Flow Meter North', type: 4, health: 'CA', signal: 5, dq: '12.0' },
   pumpOnline: { n: 2006, name: 'Pump Starter', type: 5, health: 'CA', signal: 20, dq: '1' },
   pumpOffline: { n: 2007, name: 'Borewell Starter', type: 5, health: 'CA', signal: 14, dq: '0' },
   dripB: { n: 2008, name: 'Drip Line B', type: 1, health: 'NC', signal: 1, offlineForMin: 180 },
-  sprayer: {
-    n: 2009,
-    name: 'Orchard Sprayer',
-    type: 2,
-    health: 'CA',
-    signal: 9,
-    dq: '12.5',
-    dr: '3.49',
-  },
+  sprayer: { n: 2009, name: 'Orchard Sprayer', type: 2, health: 'CA', signal: 9, dq: '12.5' },
   orchardValve: {
     n: 2010,
     name: 'Orchard Valve',
@@ -337,5 +323,6 @@ export function seedDatabase(db: Db, nowMs: number, hashed: Map<string, string>)
         signal: POOL_SIGNALS[i % POOL_SIGNALS.length],
       }),
     );
+    sql(db, 'INSERT INTO seeded (seeded_ms) VALUES (?)').run(nowMs);
   })();
 }

@@ -7,9 +7,15 @@ import type { UserRow } from '../auth/users';
 import type { Db } from '../db/openDatabase';
 import { sql } from '../db/statements';
 
-/** SQL condition on a farms row `f` that holds for farms the user may reach. */
-export const FARM_IN_REACH = `(f.owner_id = @userId OR f.owner_id IN (
+/** SQL condition on an account id column that holds for the accounts whose farms the user reaches. */
+const ownerInReach = (column: string) => `(${column} = @userId OR ${column} IN (
   SELECT owner_id FROM delegates WHERE country_code = @countryCode AND mobile = @mobile))`;
+
+/** SQL condition on a farms row `f` that holds for farms the user may reach. */
+export const FARM_IN_REACH = ownerInReach('f.owner_id');
+
+/** SQL condition on a logs row `l` that holds for the log of devices on farms in reach. */
+export const LOG_IN_REACH = ownerInReach('l.owner_id');
 
 /** The named parameters that FARM_IN_REACH needs, and any others of the query. */
 export function reach(user: UserRow, extra: Record<string, number> = {}) {

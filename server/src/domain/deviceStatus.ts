@@ -70,6 +70,27 @@ export function isDeviceOn(db: Db, plotDeviceNum: number, nowMs: number): boolea
   return readingOf(db, plotDeviceNum, nowMs).reading.isOn;
 }
 
+/**
+ * The `DeviceStatusEntry` of an id outside the user's reach (removed, unknown or another
+ * account's, alike): a device that is not connected, with no reading.
+ */
+export function unreachableStatusRow(
+  deviceId: number,
+  nowMs: number,
+  timeZone: string,
+): JsonObject {
+  return {
+    deviceId,
+    dq: rawNumber('0'),
+    dr: rawNumber('0'),
+    signal_s: '0',
+    state: 'NC',
+    is_exec: 'N',
+    timestamp: formatStamp(nowMs, timeZone),
+    is_on: false,
+  };
+}
+
 /** One `DeviceStatusEntry`. */
 export function deviceStatusRow(
   db: Db,

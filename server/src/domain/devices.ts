@@ -1,3 +1,4 @@
+import { TOO_MANY_GUESSES } from '../auth/guessLimits';
 import { sql } from '../db/statements';
 import { failure, success } from '../http/serviceReply';
 import type { Operation } from '../operation';
@@ -12,7 +13,7 @@ import {
   type AllotmentRow,
 } from './access';
 import { allotDevice } from './allotment';
-import { deviceStatusRow } from './deviceStatus';
+import { deviceStatusRow, unreachableStatusRow } from './deviceStatus';
 import { FARM_NOT_FOUND } from './farms';
 import { PLOT_NOT_FOUND } from './plots';
 import { usageTotals } from './usageTotals';
@@ -46,8 +47,11 @@ export const fetchUsersActiveDevices: Operation = ({ db, user }) =>
 
 const WRONG_DEVICE_CREDENTIALS = 'Invalid device number or password';
 
-/** Allots a device of the pool, identified by its number and password, to a plot. */
-export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs }) => {
+/**
+ * Allots a device of the pool, identified by its number and password, to a plot; after 10
+ * wrong passwords for one number in 10 minutes none is taken until the window has passed.
+ */
+export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs, guessLimits }) => {
   const number = body.text('number').trim();
   const password = body.text('password');
   const plotId = body.id('plotId');
@@ -58,7 +62,9 @@ export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs })
   const device = sql(db, 'SELECT id, number, password_hash FROM devices WHERE number = ?').get(
     number,
   ) as { id: number; number: string; password_hash: string } | undefined;
+  if (guessLimits.deviceBlocked(number, nowMs)) return failure(TOO_MANY_GUESSES);
   if (!device || !(await verifyPassword(password, device.password_hash))) {
+    guessLimits.wrongDevicePassword(number, nowMs);
     return failure(WRONG_DEVICE_CREDENTIALS);
   }
   const allotted = db.transaction(() => {
@@ -79,15 +85,18 @@ export const editDeviceName: Operation = ({ db, user, body }) => {
   return success('Device name updated successfully');
 };
 
-/** Status rows in the order of the ids asked for; one foreign id refuses the whole request. */
+/**
+ * One status row per id asked for, in that order; an id outside the user's reach reads as a
+ * device that is not connected, so a list outlives a device removed in another session.
+ */
 export const getAllDeviceState: Operation = ({ db, user, body, nowMs, timeZone }) => {
-  const allotments = body.idList('deviceIds').map((id) => allotmentByDevice(db, user, id));
-  if (!allotments.every((a): a is AllotmentRow => a !== undefined)) {
-    return failure(DEVICE_NOT_FOUND);
-  }
-  return success('Device states fetched successfully', {
-    data: allotments.map((a) => deviceStatusRow(db, a.plot_device_num, nowMs, timeZone)),
+  const data = body.idList('deviceIds').map((id) => {
+    const allotment = allotmentByDevice(db, user, id);
+    return allotment
+      ? deviceStatusRow(db, allotment.plot_device_num, nowMs, timeZone)
+      : unreachableStatusRow(id, nowMs, timeZone);
   });
+  return success('Device states fetched successfully', { data });
 };
 
 export const getDeviceState: Operation = ({ db, user, body, nowMs, timeZone }) => {

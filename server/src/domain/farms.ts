@@ -23,16 +23,18 @@ export const fetchUserFarms: Operation = ({ db, user, body }) => {
   return success('Farms fetched successfully', { data });
 };
 
-/** One entry per id asked for; a farm named several times is looked at once. */
+/**
+ * One entry per id asked for, in that order; a farm named several times is looked at once,
+ * and a farm outside the user's reach (removed, unknown or another account's) is not active.
+ */
 export const isAnyFarmDeviceActive: Operation = ({ db, user, body, nowMs }) => {
   const ids = body.idList('farmIds');
   const activity = new Map<number, 'Y' | 'N'>();
   for (const id of new Set(ids)) {
     const farm = farmInReach(db, user, id);
-    if (!farm) return failure(FARM_NOT_FOUND);
-    const active = allotmentsOfFarm(db, farm.id).some((a) =>
-      isDeviceOn(db, a.plot_device_num, nowMs),
-    );
+    const active =
+      farm !== undefined &&
+      allotmentsOfFarm(db, farm.id).some((a) => isDeviceOn(db, a.plot_device_num, nowMs));
     activity.set(id, active ? 'Y' : 'N');
   }
   const data = ids.map((id) => ({ farmId: id, isDeviceActive: activity.get(id) as 'Y' | 'N' }));

@@ -2,17 +2,22 @@ import { sql } from '../db/statements';
 import { success } from '../http/serviceReply';
 import type { Operation } from '../operation';
 import { formatStamp } from '../stamps';
+import { LOG_IN_REACH, reach } from './access';
 
 const RECENT_LOG_WINDOW_MS = 48 * 60 * 60 * 1000;
 
-/** The signed-in account's own log of the last 48 hours, newest first; "deviceId" is not used. */
+/**
+ * The log of the last 48 hours of the accounts whose farms the user reaches (their own and
+ * those that made them a delegate), newest first; "deviceId" is not used.
+ */
 export const getRecentLogs: Operation = ({ db, user, nowMs, timeZone }) => {
   const rows = sql(
     db,
-    `SELECT device_id, device_name, device_type, qty, rate, executed, start_ms, end_ms
-       FROM logs WHERE owner_id = ? AND created_ms > ? AND created_ms <= ?
-      ORDER BY created_ms DESC, id DESC`,
-  ).all(user.id, nowMs - RECENT_LOG_WINDOW_MS, nowMs) as {
+    `SELECT l.device_id, l.device_name, l.device_type, l.qty, l.rate, l.executed, l.start_ms,
+            l.end_ms
+       FROM logs l WHERE ${LOG_IN_REACH} AND l.created_ms > @since AND l.created_ms <= @nowMs
+      ORDER BY l.created_ms DESC, l.id DESC`,
+  ).all(reach(user, { since: nowMs - RECENT_LOG_WINDOW_MS, nowMs })) as {
     device_id: number;
     device_name: string;
     device_type: string;

@@ -1,3 +1,4 @@
+import { TOO_MANY_GUESSES } from '../auth/guessLimits';
 import { endOtherSessions, setResetGrant } from '../auth/sessions';
 import { sql } from '../db/statements';
 import { failure, success } from '../http/serviceReply';
@@ -6,10 +7,19 @@ import { hashPassword, verifyPassword } from '../secrets';
 
 const RESET_GRANT_MS = 5 * 60_000;
 
-/** A right current password lets this session change the password once within 5 minutes. */
-export const checkOldpassword: Operation = async ({ db, user, session, body, nowMs }) => {
+/**
+ * A right current password lets this session change the password once within 5 minutes;
+ * after 10 wrong ones in 10 minutes no password is taken until the window has passed.
+ */
+export const checkOldpassword: Operation = async (ctx) => {
+  const { db, user, session, body, nowMs, guessLimits } = ctx;
   const password = body.text('password');
+  if (guessLimits.accountBlocked(user.id, nowMs)) {
+    setResetGrant(db, session.id, null);
+    return { status: 2, msg: TOO_MANY_GUESSES };
+  }
   if (!(await verifyPassword(password, user.password_hash))) {
+    guessLimits.wrongAccountPassword(user.id, nowMs);
     setResetGrant(db, session.id, null);
     return { status: 2, msg: 'Current password is incorrect' };
   }

@@ -1,6 +1,8 @@
 /**
  * Irrigation runs over the service clock: a run is open until it is settled with "isExecuted"
- * "Y" or "N"; settling writes the device's last readings and a log entry.
+ * "Y" or "N"; settling writes the device's last readings and a log entry. Water flows from
+ * the run's start (or from the moment it was stored, when that came later) to its end, or for
+ * a run by quantity until its quantity is dispensed, whichever comes first.
  */
 import type { Db } from '../db/openDatabase';
 import { sql } from '../db/statements';
@@ -13,7 +15,13 @@ export interface RunRow {
   end_ms: number;
   qty: number;
   rate: number;
+  /** When the run was stored; null for runs of the demo data, which flow from their start. */
+  stored_ms: number | null;
 }
+
+/** The columns of a `RunRow` in a query on `schedules s`. */
+export const RUN_COLUMNS =
+  's.id, s.plot_device_id, s.start_ms, s.end_ms, s.qty, s.rate, s.stored_ms';
 
 interface AllottedDevice {
   device_id: number;
@@ -42,21 +50,37 @@ export function flowOf(run: RunRow, device: AllottedDevice): number {
   return run.rate > 0 ? run.rate : device.default_rate;
 }
 
+/** When water starts to count: the run's start, or the moment it was stored if later. */
+export function flowStartOf(run: RunRow): number {
+  return Math.max(run.start_ms, run.stored_ms ?? run.start_ms);
+}
+
+/** When water stops: the run's end, or earlier, the moment a run by quantity has dispensed it. */
+export function flowEndOf(run: RunRow): number {
+  if (run.qty <= 0) return run.end_ms;
+  return Math.min(run.end_ms, flowStartOf(run) + Math.round((run.qty / run.rate) * 60_000));
+}
+
+/** Minutes of water from the run's flow start up to `atMs` (its flow end at the latest). */
+export function minutesAt(run: RunRow, atMs: number): number {
+  return Math.max(0, Math.min(atMs, flowEndOf(run)) - flowStartOf(run)) / 60_000;
+}
+
 /** Litres the run has dispensed by `atMs`; a run by quantity stops at its quantity. */
 export function litresAt(run: RunRow, device: AllottedDevice, atMs: number): number {
-  const minutes = Math.max(0, Math.min(atMs, run.end_ms) - run.start_ms) / 60_000;
-  const litres = flowOf(run, device) * minutes;
+  const litres = flowOf(run, device) * minutesAt(run, atMs);
   return run.qty > 0 ? Math.min(litres, run.qty) : litres;
 }
 
-/** The run of the allotment that is on at `nowMs`, if any. */
+/** The run of the allotment whose water flows at `nowMs`, if any. */
 export function runningRun(db: Db, plotDeviceId: number, nowMs: number): RunRow | undefined {
-  return sql(
+  const open = sql(
     db,
-    `SELECT id, plot_device_id, start_ms, end_ms, qty, rate FROM schedules
-      WHERE plot_device_id = ? AND executed IS NULL AND start_ms <= ? AND end_ms > ?
-      ORDER BY start_ms LIMIT 1`,
-  ).get(plotDeviceId, nowMs, nowMs) as RunRow | undefined;
+    `SELECT ${RUN_COLUMNS} FROM schedules s
+      WHERE s.plot_device_id = ? AND s.executed IS NULL AND s.start_ms <= ? AND s.end_ms > ?
+      ORDER BY s.start_ms`,
+  ).all(plotDeviceId, nowMs, nowMs) as RunRow[];
+  return open.find((run) => flowStartOf(run) <= nowMs && flowEndOf(run) > nowMs);
 }
 
 function writeLog(
@@ -115,20 +139,27 @@ export function settleRun(
   });
 }
 
-/** Settles every run whose end has come: executed, unless its device was not connected. */
+/**
+ * Settles every run whose water has stopped (its end has come, or its quantity is dispensed):
+ * executed, unless its device was not connected.
+ */
 export function settleDueRuns(db: Db, nowMs: number): void {
-  const due = sql(
-    db,
-    `SELECT s.id, s.plot_device_id, s.start_ms, s.end_ms, s.qty, s.rate, d.health
-       FROM schedules s
-       JOIN plot_devices pd ON pd.id = s.plot_device_id
-       JOIN devices d ON d.id = pd.device_id
-      WHERE s.executed IS NULL AND s.end_ms <= ?
-      ORDER BY s.end_ms, s.id`,
-  ).all(nowMs) as (RunRow & { health: string })[];
+  const due = (
+    sql(
+      db,
+      `SELECT ${RUN_COLUMNS}, d.health
+         FROM schedules s
+         JOIN plot_devices pd ON pd.id = s.plot_device_id
+         JOIN devices d ON d.id = pd.device_id
+        WHERE s.executed IS NULL AND s.start_ms <= ? AND (s.end_ms <= ? OR s.qty > 0)`,
+    ).all(nowMs, nowMs) as (RunRow & { health: string })[]
+  )
+    .filter((run) => flowEndOf(run) <= nowMs)
+    .sort((a, b) => flowEndOf(a) - flowEndOf(b) || a.id - b.id);
   for (const run of due) {
     const connected = run.health !== 'NC';
-    settleRun(db, run, { executed: connected ? 'Y' : 'N', endedMs: run.end_ms, ran: connected });
+    const endedMs = flowEndOf(run);
+    settleRun(db, run, { executed: connected ? 'Y' : 'N', endedMs, ran: connected });
   }
 }
 

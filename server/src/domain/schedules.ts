@@ -4,10 +4,10 @@ import type { Body } from '../http/body';
 import { failure, success } from '../http/serviceReply';
 import type { JsonObject } from '../json';
 import type { Operation, OperationContext } from '../operation';
-import { formatStamp, parseStamp } from '../stamps';
+import { formatStamp, parseEndStamp, parseStamp } from '../stamps';
 import { allotmentByNumber, FARM_IN_REACH, reach } from './access';
 import { DEVICE_NOT_FOUND } from './devices';
-import { allottedDevice, settleRun, type RunRow } from './runs';
+import { allottedDevice, RUN_COLUMNS, settleRun, type RunRow } from './runs';
 
 const MAX_RUNS_PER_REQUEST = 91;
 const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
@@ -104,7 +104,15 @@ function amounts(body: Body): { qty: number; rate: number } {
   );
 }
 
-function runsOf(ctx: OperationContext): { startMs: number; endMs: number; text: string }[] {
+/** Elapsed time a run needs: for a run by quantity, its quantity at its rate; else none. */
+function neededMs({ qty, rate }: { qty: number; rate: number }): number {
+  return qty > 0 ? (qty / rate) * 60_000 : 0;
+}
+
+function runsOf(
+  ctx: OperationContext,
+  amount: { qty: number; rate: number },
+): { startMs: number; endMs: number; text: string }[] {
   const starts = ctx.body.textList('operationTimestamp');
   const ends = ctx.body.textList('operationEndTimeStamp');
   if (starts.length !== ends.length) {
@@ -116,11 +124,18 @@ function runsOf(ctx: OperationContext): { startMs: number; endMs: number; text: 
   }
   const runs = starts.map((text, i) => {
     const startMs = parseStamp(text, ctx.timeZone);
-    const endMs = parseStamp(ends[i], ctx.timeZone);
+    const endMs =
+      startMs === null ? null : parseEndStamp(ends[i], ctx.timeZone, startMs, neededMs(amount));
     if (startMs === null || endMs === null) {
       throw new BadRequest('Times must be written as yyyy-MM-dd HH:mm:ss.');
     }
     if (endMs <= startMs) throw new BadRequest(`The run at ${text} must end after it starts.`);
+    if (endMs - startMs < neededMs(amount)) {
+      const minutes = Math.ceil(neededMs(amount) / 60_000);
+      throw new BadRequest(
+        `The run at ${text} is too short for ${amount.qty} L at ${amount.rate} L/min (at least ${minutes} minutes).`,
+      );
+    }
     if (endMs <= ctx.nowMs) throw new BadRequest(`The run at ${text} would already be over.`);
     if (startMs < ctx.nowMs - START_GRACE_MS) {
       throw new BadRequest(`The run at ${text} would start in the past.`);
@@ -146,7 +161,7 @@ export const insertSchedules: Operation = (ctx) => {
     throw new BadRequest('"addedBy" must be the signed-in user.');
   }
   const { qty, rate } = amounts(body);
-  const runs = runsOf(ctx);
+  const runs = runsOf(ctx, { qty, rate });
   const allotment = allotmentByNumber(db, user, plotDeviceNum);
   if (!allotment) return failure(DEVICE_NOT_FOUND);
   const existing = sql(
@@ -162,10 +177,12 @@ export const insertSchedules: Operation = (ctx) => {
   db.transaction(() => {
     const insert = sql(
       db,
-      `INSERT INTO schedules (plot_device_id, added_by, start_ms, end_ms, qty, rate)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO schedules (plot_device_id, added_by, start_ms, end_ms, qty, rate, stored_ms)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    for (const run of runs) insert.run(plotDeviceNum, user.id, run.startMs, run.endMs, qty, rate);
+    for (const run of runs) {
+      insert.run(plotDeviceNum, user.id, run.startMs, run.endMs, qty, rate, ctx.nowMs);
+    }
   })();
   return success(
     runs.length === 1 ? 'Schedule added successfully' : 'Schedules added successfully',
@@ -176,7 +193,7 @@ export const insertSchedules: Operation = (ctx) => {
 export const deleteDeviceSchedule: Operation = ({ db, user, body, nowMs }) => {
   const run = sql(
     db,
-    `SELECT s.id, s.plot_device_id, s.start_ms, s.end_ms, s.qty, s.rate, s.executed
+    `SELECT ${RUN_COLUMNS}, s.executed
        FROM schedules s
        JOIN plot_devices pd ON pd.id = s.plot_device_id
        JOIN plots p ON p.id = pd.plot_id

@@ -1,7 +1,7 @@
 import { BadRequest } from './badRequest';
+import { displayName } from './names';
 
 const ID_TEXT = /^[0-9]{1,15}$/;
-const MAX_NAME_LENGTH = 60;
 /** More entries than any account has devices or farms; a longer list is refused unread. */
 export const MAX_LIST_LENGTH = 1000;
 
@@ -53,13 +53,8 @@ export class Body {
     });
   }
 
-  /** A display name: trimmed, not empty, at most MAX_NAME_LENGTH characters. */
+  /** A display name (see `displayName`). */
   name(key: string): string {
-    const name = this.text(key).trim();
-    if (name === '') throw new BadRequest('Please enter a name.');
-    if ([...name].length > MAX_NAME_LENGTH) {
-      throw new BadRequest(`The name is too long (at most ${MAX_NAME_LENGTH} characters).`);
-    }
-    return name;
+    return displayName(this.text(key));
   }
 }

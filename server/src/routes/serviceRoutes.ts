@@ -67,6 +67,7 @@ async function answerOperation(
       user: session.user,
       timeZone: session.timeZone,
       body: new Body(values),
+      guessLimits: rt.guessLimits,
     });
   } catch (error) {
     if (error instanceof BadRequest) return failure(error.message);

@@ -7,8 +7,9 @@
  *                                            ("+919000000002" matches that number exactly;
  *                                            bare digits match every number ending in them)
  *   POST   /__test/reset                     fresh seeded database; clears faults, switches,
- *                                            the clock offset, request stats, sent codes and
- *                                            the limits on sending codes
+ *                                            the clock offset, request stats, sent codes,
+ *                                            the limits on sending codes and on wrong
+ *                                            passwords
  *   POST   /__test/faults                    {"path":"android_farm/fetchUserFarms",
  *                                             "fault":"status0"|"status10"|"null"|"empty"|
  *                                                     "notJson"|"http500"|"delay"|"drop",
@@ -129,6 +130,7 @@ export function registerTestRoutes(
       rt.switches.reset();
       rt.sentCodes.clear();
       rt.codeLimits.clear();
+      rt.guessLimits.clear();
       rt.clock.resetOffset();
       await resetDatabase(rt.db, () => rt.clock.now());
       return { ok: true };
