@@ -12,17 +12,19 @@ const root = join(__dirname, '..');
 const { webPort, webUrl, env } = startSettings(process.env);
 const WAIT_STEP_MS = 500;
 
+// Both run under this process's own Node, with no launcher in between that might end without
+// passing the stop on.
 const children: ChildProcess[] = [
   spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: join(root, 'server'),
     env,
     stdio: 'inherit',
   }),
-  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  }),
+  spawn(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'start', '--web', '--clear', '--port', webPort],
+    { cwd: root, env, stdio: 'inherit' },
+  ),
 ];
 
 let stopping = false;
