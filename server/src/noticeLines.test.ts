@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { noticesFor } from './noticeLines';
 
-/** The lines written to the terminal and to a log stream while `write` runs. */
+/** Where one plain line lands under the log setting: on the terminal, in the log's stream. */
 function written(logger: Parameters<typeof noticesFor>[0], stream: string[]) {
   const terminal: string[] = [];
   const original = process.stdout.write;
