@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import {
+  googleServicesFileOf,
+  HOSTED_PACKAGES,
+  phoneVerificationOf,
+} from './phoneVerificationBuild';
+
 /**
  * Build-time settings of the app. Screens read them through `src/core/config/appConfig.ts`;
  * nothing else in the code base carries a URL, an address or a code of its own.
@@ -23,7 +29,9 @@ function env(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const PLUGINS = ['expo-font', 'expo-secure-store', 'expo-localization'];
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const storeId = env(process.env.MISTAVELLO_STORE_ID, 'com.mistavello.app');
   const settings: AppSettings = {
     apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/'),
@@ -34,9 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       process.env.MISTAVELLO_SHARE_TEXT,
       `Run your irrigation from your phone with Mistavello: https://play.google.com/store/apps/details?id=${storeId}`,
     ),
-    phoneVerification:
-      env(process.env.MISTAVELLO_PHONE_VERIFICATION, 'local') === 'firebase' ? 'firebase' : 'local',
+    phoneVerification: phoneVerificationOf(process.env),
   };
+  const hosted = settings.phoneVerification === 'firebase';
   return {
     ...config,
     name: 'Mistavello',
@@ -45,9 +53,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/images/mistavello_new_icon.png',
     userInterfaceStyle: 'light',
-    android: { package: storeId },
+    android: {
+      package: storeId,
+      ...(hosted ? { googleServicesFile: googleServicesFileOf(process.env, projectRoot) } : {}),
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/mistavello_new_icon.png' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+    plugins: hosted ? [...PLUGINS, ...HOSTED_PACKAGES] : PLUGINS,
     extra: { settings },
   };
 };

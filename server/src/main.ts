@@ -22,6 +22,7 @@ const start = async () =>
 
 start().then(
   (server) => {
+    console.log(`The stand-in service is listening on ${server.url}`);
     const stop = () => {
       server.close().then(
         () => process.exit(0),

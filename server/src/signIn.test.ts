@@ -294,4 +294,19 @@ describe('sign-in', () => {
       assert.ok(!log.includes(secret as string), 'a secret reached the log');
     }
   });
+
+  test('a sent code is a plain line, not inside a log record', async () => {
+    logLines.length = 0;
+    await sendOtp('9000000001');
+    await verification('sendCode', { phoneNumber: '+919000000056' });
+    const [smsCode] = (await codes('9000000001')).sms;
+    const [verificationCode] = (await codes('+919000000056')).verification;
+    assert.deepEqual(
+      logLines.filter((line) => line.includes(' code for ')),
+      [
+        `SMS code for +919000000001: ${smsCode}\n`,
+        `Verification code for +919000000056: ${verificationCode}\n`,
+      ],
+    );
+  });
 });

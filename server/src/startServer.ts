@@ -12,6 +12,7 @@ import { openDatabase } from './db/openDatabase';
 import { resetDatabase } from './db/resetDatabase';
 import { DEFAULT_TIME_LIMITS, type TimeLimits } from './http/limits';
 import { DEFAULT_ALLOWED_ORIGINS, originOf } from './http/origins';
+import { noticesFor } from './noticeLines';
 
 const DEFAULT_AUTO_VERIFICATION_CODE = '246810';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -72,6 +73,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sentCodes: new SentCodes(testMode),
       codeLimits: new CodeSendLimits(),
       guessLimits: new GuessLimits(),
+      notice: noticesFor(settings.logger),
     });
     await app.listen({ port: options.port, host });
     const address = app.server.address();

@@ -1,5 +1,5 @@
 /**
- * The local phone-verification layer: sends a code to a number (written to the log), or
+ * The local phone-verification layer: sends a code to a number (written as a line of its own), or
  * verifies it automatically when that switch is on, and signs in with verification id and code.
  */
 import type { Db } from '../db/openDatabase';
@@ -56,7 +56,7 @@ export function sendVerificationCode(
   ) as { sent: number };
   const { id, code } = openVerification(rt, phone, nowMs);
   rt.sentCodes.record('verification', phone, code);
-  rt.log.info(`Verification code for ${phone}: ${code}`);
+  rt.notice(`Verification code for ${phone}: ${code}`);
   return { event: 'codeSent', verificationId: id, resendToken: sent + 1 };
 }
 

@@ -30,6 +30,6 @@ export function sendOtp(rt: Runtime, typedMobile: string | null, address: string
   const code = randomCode();
   addCodeProof(rt.db, { phone, kind: 'sms', code, uid: null }, nowMs);
   rt.sentCodes.record('sms', phone, code);
-  rt.log.info(`SMS code for ${phone}: ${code}`);
+  rt.notice(`SMS code for ${phone}: ${code}`);
   return { status: 0, msg: 'OTP sent to your mobile number' };
 }
