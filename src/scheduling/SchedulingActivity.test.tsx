@@ -7,10 +7,6 @@ import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
-import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
-import { settle } from '../testing/settle';
-import { startOn } from '../testing/startOn';
-import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 import {
   DEVICE_SESSION,
   futureRuns,
@@ -19,7 +15,11 @@ import {
   pickTime,
   pressSchedule,
   sentRuns,
-} from './schedulingTestKit';
+} from '../testing/schedulingTestKit';
+import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
+import { settle } from '../testing/settle';
+import { startOn } from '../testing/startOn';
+import { UNUSABLE_ANSWERS } from '../testing/unusableAnswers';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../testing/fakePaperDates'));
 

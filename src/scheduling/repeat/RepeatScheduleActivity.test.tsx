@@ -5,11 +5,11 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { shownPickers } from '../../testing/fakePaperDates';
 import { fakeServiceForEachTest } from '../../testing/fakeServiceForEachTest';
 import { stack } from '../../testing/renderApp';
+import { closeSheet, tapLabel, turnWheel } from '../../testing/repeatTestKit';
+import { DEVICE_SESSION, futureRuns, NOW, pickDate } from '../../testing/schedulingTestKit';
 import { SCHEDULE_PATHS } from '../../testing/servicePaths';
 import { settle } from '../../testing/settle';
 import { startOn } from '../../testing/startOn';
-import { DEVICE_SESSION, futureRuns, NOW, pickDate } from '../schedulingTestKit';
-import { closeSheet, tapLabel, turnWheel } from './repeatTestKit';
 
 jest.mock('react-native-paper-dates', () => jest.requireActual('../../testing/fakePaperDates'));
 

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FschList } from '../core/api/FschList';
-import { jsonAnswer } from '../testing/FakeService';
-import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
-import { SCHEDULE_PATHS as PATHS } from '../testing/servicePaths';
-import { settle } from '../testing/settle';
-import { startOn } from '../testing/startOn';
-import { buildRuns } from './buildRuns';
-import { closeSheet, tapLabel, turnWheel } from './repeat/repeatTestKit';
-import { RunConflictRule } from './RunConflictRule';
+import { buildRuns } from '../scheduling/buildRuns';
+import { RunConflictRule } from '../scheduling/RunConflictRule';
+import { jsonAnswer } from './FakeService';
+import { fakeServiceForEachTest } from './fakeServiceForEachTest';
+import { closeSheet, tapLabel, turnWheel } from './repeatTestKit';
 import {
   DEVICE_SESSION,
   futureRuns,
@@ -17,6 +14,9 @@ import {
   pressSchedule,
   sentRuns,
 } from './schedulingTestKit';
+import { SCHEDULE_PATHS as PATHS } from './servicePaths';
+import { settle } from './settle';
+import { startOn } from './startOn';
 
 /**
  * The zones the suite runs on: New York moves its clock on from 02:00 to 03:00 on 14 March 2027

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { shownPickers } from '../testing/fakePaperDates';
-import { jsonAnswer, type FakeService } from '../testing/FakeService';
-import { SCHEDULE_PATHS } from '../testing/servicePaths';
-import { settle } from '../testing/settle';
-import { SIGNED_IN_SESSION } from '../testing/signedInSession';
+import { shownPickers } from './fakePaperDates';
+import { jsonAnswer, type FakeService } from './FakeService';
+import { SCHEDULE_PATHS } from './servicePaths';
+import { settle } from './settle';
+import { SIGNED_IN_SESSION } from './signedInSession';
 
 /** Monday 10 June 2030, 08:00 on the test clock. */
 export const NOW = new Date(2030, 5, 10, 8, 0);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../testing/settle';
-import { WHEEL_ITEM_HEIGHT } from './WheelColumn';
+import { WHEEL_ITEM_HEIGHT } from '../scheduling/repeat/WheelColumn';
+import { settle } from './settle';
 
 /** Taps the weekday label, which opens the weekday sheet once the dates pass their checks. */
 export async function tapLabel(): Promise<void> {
