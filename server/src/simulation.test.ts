@@ -203,6 +203,17 @@ describe('device simulation over the service clock', () => {
       { netDq: 55, netOptTime: 6, scheduleCount: 1 },
     ],
     [
+      '2.1 L at 0.3 L/min fits its 7 minutes exactly',
+      ['2025-06-02 06:10:00', '2025-06-02 06:17:00'],
+      '2.1',
+      '0.3',
+      [
+        [15, ['CA', 1.5, 0.3]],
+        [17.5, ['CIN', 2.1, 0]],
+      ],
+      { netDq: 2.1, netOptTime: 7, scheduleCount: 1 },
+    ],
+    [
       'a run stored 3 minutes after its start flows from then on',
       ['2025-06-02 05:57:00', '2025-06-02 06:07:00'],
       '100',

@@ -104,9 +104,12 @@ function amounts(body: Body): { qty: number; rate: number } {
   );
 }
 
-/** Elapsed time a run needs: for a run by quantity, its quantity at its rate; else none. */
+/**
+ * Elapsed time a run needs: for a run by quantity, its quantity at its rate, to the millisecond
+ * (2.1 L at 0.3 L/min is 7 minutes, not the binary quotient's hair over it); else none.
+ */
 function neededMs({ qty, rate }: { qty: number; rate: number }): number {
-  return qty > 0 ? (qty / rate) * 60_000 : 0;
+  return qty > 0 ? Math.round((qty / rate) * 60_000) : 0;
 }
 
 function runsOf(
