@@ -13,6 +13,7 @@ import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchAllDevicesOfUser } from './activityRequests';
 import { DeviceCard } from './DeviceCard';
 
@@ -25,13 +26,15 @@ export function ActiveDevices() {
   const [api] = useState(() => new ApiService());
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
   const legends = useLegends(LEGEND_PANEL_MS);
+  const { loading, settled } = useFirstLoad();
 
   const getDevicesList = useCallback(async () => {
     const answer = await fetchAllDevicesOfUser(api);
     if (!isMounted()) return;
+    settled();
     const devices = loadedList(answer);
     if (devices !== null) showDevices(devices.map(deviceRecordOf));
-  }, [api, isMounted, showDevices]);
+  }, [api, isMounted, settled, showDevices]);
 
   useEffect(() => {
     void getDevicesList();
@@ -40,6 +43,7 @@ export function ActiveDevices() {
   return (
     <ScreenFrame testID="active-devices">
       <DeviceList
+        loading={loading}
         devices={deviceList}
         states={deviceStates}
         header={

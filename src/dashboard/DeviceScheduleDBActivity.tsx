@@ -44,10 +44,16 @@ export function DeviceScheduleDBActivity() {
   const [api] = useState(() => new ApiService());
   const { device, deviceName, setDeviceName, loaded, init } = useDashboardDevice();
   const { liveState, startStatePoll } = useDeviceLiveState(api, loaded, setDeviceName);
-  const { totals, fetchDashboardValues } = useUsageTotals(api, loaded);
+  const { totalsLoading, totals, fetchDashboardValues } = useUsageTotals(api, loaded);
   const schedules = useDashboardSchedules(api, loaded);
-  const { futureScheduleList, pastScheduleList, startFuturePoll, getPastSchedulesByPlot } =
-    schedules;
+  const {
+    futureLoading,
+    pastLoading,
+    futureScheduleList,
+    pastScheduleList,
+    startFuturePoll,
+    getPastSchedulesByPlot,
+  } = schedules;
   const cancel = useScheduleCancel({ api });
   const legends = useLegends(LEGEND_PANEL_MS);
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
@@ -102,9 +108,11 @@ export function DeviceScheduleDBActivity() {
           onLegends={legends.showLegends}
           onAdditions={additions.showAdditionDialog}
         />
-        <DeviceStatisticsCard totals={totals} usageVisible={visible} />
+        <DeviceStatisticsCard loading={totalsLoading} totals={totals} usageVisible={visible} />
         {visible && (
           <DashboardScheduleLists
+            futureLoading={futureLoading}
+            pastLoading={pastLoading}
             futureScheduleList={futureScheduleList}
             pastScheduleList={pastScheduleList}
             onCancel={cancel.showCnfDelDialog}

@@ -31,7 +31,7 @@ const LEGEND_PANEL_MS = 7000;
 export function PlotDevices() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
-  const { pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice } =
+  const { loading, pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice } =
     usePlotDeviceList(api, navigation);
   const legends = useLegends(LEGEND_PANEL_MS);
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
@@ -57,6 +57,7 @@ export function PlotDevices() {
   return (
     <View style={styles.page} testID="plot-devices">
       <DeviceList
+        loading={loading}
         devices={deviceList}
         states={deviceStates}
         header={<PlotDevicesHeader place={place} deviceCount={deviceList.length} />}

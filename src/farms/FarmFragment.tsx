@@ -12,6 +12,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { chooseFarm } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { LoadingView } from '../core/ui/LoadingView';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { ActivityLegend } from './ActivityLegend';
 import { EditFarmNameDialog } from './EditFarmNameDialog';
@@ -28,7 +29,7 @@ export function FarmFragment() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
   const { deviceStates, startPolling } = useFarmsActivity(api);
-  const { farmsList, farmCountText, sessionMessage } = useFarmList({
+  const { loading, farmsList, farmCountText, sessionMessage } = useFarmList({
     api,
     navigation,
     startPolling,
@@ -46,9 +47,11 @@ export function FarmFragment() {
 
   return (
     <View style={styles.page} testID="farm-fragment">
-      <CountBanner text={'You have ' + farmCountText + ' farms available'} />
+      {!loading && <CountBanner text={'You have ' + farmCountText + ' farms available'} />}
       {farmsList.length > 0 && <ActivityLegend />}
-      {farmsList.length === 0 ? (
+      {loading ? (
+        <LoadingView />
+      ) : farmsList.length === 0 ? (
         <EmptyView
           icon="map"
           title="No Farms Availaible"

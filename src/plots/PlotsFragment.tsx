@@ -12,6 +12,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { choosePlot } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { LoadingView } from '../core/ui/LoadingView';
 import { EditPlotNameDialog } from './EditPlotNameDialog';
 import { PlotCard } from './PlotCard';
 import { plotConfirmTexts } from './plotConfirmTexts';
@@ -24,7 +25,7 @@ import { usePlotRename } from './usePlotRename';
 export function PlotsFragment() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
-  const { plotsList, plotCount, farm, getPlots } = usePlotList(api, navigation);
+  const { loading, plotsList, plotCount, farm, getPlots } = usePlotList(api, navigation);
   const actions = usePlotActions(api, getPlots);
   const rename = usePlotRename(api, getPlots);
 
@@ -37,7 +38,9 @@ export function PlotsFragment() {
 
   return (
     <View style={styles.page} testID="plots-fragment">
-      {plotsList.length === 0 ? (
+      {loading ? (
+        <LoadingView />
+      ) : plotsList.length === 0 ? (
         <EmptyView
           icon="spa"
           title="No plots found"
