@@ -11,6 +11,7 @@ import { useLegends } from '../core/legends/useLegends';
 import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
+import { FloatingButtonRow, roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { useFirstLoad } from '../core/ui/useFirstLoad';
@@ -59,15 +60,15 @@ export function ActiveDevices() {
             onLegends={legends.showLegends}
           />
         )}
-        listStyle={styles.list}
+        listStyle={roomForFloatingButtons}
         testID="active-devices-list"
       />
       {legends.showLegendPanel ? (
         <LegendPanel onClose={legends.closeLegendPanel} />
       ) : (
-        <View style={styles.button}>
+        <FloatingButtonRow>
           <LegendsButton onPress={legends.showLegends} />
-        </View>
+        </FloatingButtonRow>
       )}
       <LegendsDialog visible={legends.legendsOpen} onDismiss={legends.hideLegends} />
     </ScreenFrame>
@@ -75,7 +76,6 @@ export function ActiveDevices() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 100 },
   countBox: {
     margin: 12,
     paddingVertical: 10,
@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBox,
   },
   count: { fontSize: 14, color: colors.black },
-  button: { position: 'absolute', right: 16, bottom: 16 },
 });

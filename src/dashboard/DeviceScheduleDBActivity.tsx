@@ -11,6 +11,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { renameChosenDevice } from '../core/session/currentChoice';
 import { useErrorLine } from '../core/state/useErrorLine';
 import { colors } from '../core/ui/colors';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from '../devices/AddDeviceDialog';
 import { ScheduleCancelDialog } from '../schedules/ScheduleCancelDialog';
@@ -95,7 +96,7 @@ export function DeviceScheduleDBActivity() {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={roomForFloatingButtons}
         testID="dashboard-scroll"
       >
         <DashboardHeader
@@ -174,5 +175,4 @@ export function DeviceScheduleDBActivity() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 200 },
 });

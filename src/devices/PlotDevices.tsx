@@ -13,6 +13,7 @@ import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
 import { useStopAll } from '../core/stops/useStopAll';
 import { colors } from '../core/ui/colors';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from './AddDeviceDialog';
 import { stopAllDeviceOfPlot } from './deviceRequests';
@@ -71,7 +72,7 @@ export function PlotDevices() {
           />
         )}
         onScroll={onScroll}
-        listStyle={styles.list}
+        listStyle={roomForFloatingButtons}
         testID="plot-devices-list"
       />
       {legends.showLegendPanel ? (
@@ -105,5 +106,4 @@ export function PlotDevices() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 160 },
 });

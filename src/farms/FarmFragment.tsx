@@ -12,6 +12,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { chooseFarm } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { LoadingView } from '../core/ui/LoadingView';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { ActivityLegend } from './ActivityLegend';
@@ -66,7 +67,7 @@ export function FarmFragment() {
           keyExtractor={(_farm, index) => String(index)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={roomForFloatingButtons}
           renderItem={({ item, index }) => (
             <FarmCard
               farm={item}
@@ -104,5 +105,4 @@ export function FarmFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 150 },
 });

@@ -12,6 +12,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { choosePlot } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { LoadingView } from '../core/ui/LoadingView';
 import { EditPlotNameDialog } from './EditPlotNameDialog';
 import { PlotCard } from './PlotCard';
@@ -57,7 +58,7 @@ export function PlotsFragment() {
           <FlatList
             data={plotsList}
             keyExtractor={(_plot, index) => String(index)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={roomForFloatingButtons}
             renderItem={({ item, index }) => (
               <PlotCard
                 plot={item}
@@ -93,5 +94,4 @@ export function PlotsFragment() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   farmName: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10 },
-  list: { paddingBottom: 150 },
 });
