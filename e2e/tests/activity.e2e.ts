@@ -239,7 +239,8 @@ test('a device chosen before the logs arrive filters them when they come', async
     await service.fault({ path: LOGS_PATH, fault: 'delay', delayMs: 4_000, times: 1 });
     const screen = await openRecentLogs(page);
     await chooseInFilter(page, screen, 'Drip Line A');
-    await screen.getByText('No recent logs found').waitFor();
+    await screen.getByRole('progressbar').waitFor();
+    assert.equal(await screen.getByText('No recent logs found').count(), 0);
     assert.equal((await service.stats(LOGS_PATH)).count, 1);
 
     await screen.getByTestId('log-card-0').waitFor({ timeout: 10_000 });

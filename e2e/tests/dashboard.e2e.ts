@@ -7,7 +7,9 @@ import {
   litresOf,
   liveLine,
   openDeviceDashboard,
+  scrollToEnd,
   totalsOf,
+  uncovered,
 } from '../harness/dashboardScreen';
 import { closeLegendPanel, deviceCard } from '../harness/deviceScreen';
 import { openPlot } from '../harness/navigation';
@@ -19,6 +21,10 @@ import { withApp } from '../harness/withApp';
 const service = standIn();
 const MANY_FARMS = '9000000002';
 const ONE_OF_EACH = '9000000001';
+const NO_FARMS = '9000000003';
+/** The runs of the seeded device: no more than the dashboard shows of each list. */
+const FUTURE_RUNS = 5;
+const PAST_RUNS = 3;
 const FARM = 'Green Valley';
 const PLOT = 'North Block';
 /** Runs at 12 L/Min now (its first future card), and has one more run to come. */
@@ -88,6 +94,42 @@ test('a future run is cancelled from its card', async () => {
       () => cards.count(),
       (count) => count === 1,
       'the run left in the list',
+    );
+  });
+});
+
+test('scrolled to its end, the last cards are clear of the floating buttons', async () => {
+  await withApp(async ({ page }) => {
+    await service.seedSchedules(NO_FARMS, FUTURE_RUNS, PAST_RUNS);
+    // One farm, plot and device: sign-in lands on the device's dashboard.
+    await signIn(page, service, NO_FARMS);
+    const dashboard = dashboardPage(page);
+    const futureCards = dashboard.getByTestId(/^future-schedule-\d+$/);
+    const pastCards = dashboard.getByTestId(/^past-schedule-\d+$/);
+    await waitUntil(
+      async () => [await futureCards.count(), await pastCards.count()],
+      ([future, past]) => future === FUTURE_RUNS && past === PAST_RUNS,
+      'the future and past cards',
+    );
+    await closeLegendPanel(dashboard);
+    await scrollToEnd(dashboard);
+
+    const cross = futureCards.last().getByLabel('Cancel schedule', { exact: true });
+    assert.ok(await uncovered(cross), 'the cross of the last future card is uncovered');
+    const lastDate = pastCards
+      .last()
+      .getByText(/^\d{4}-\d\d-\d\d$/)
+      .first();
+    assert.ok(await uncovered(lastDate), 'the start date of the last card is uncovered');
+
+    await cross.click();
+    const confirmation = page.getByTestId('schedule-cancel-dialog');
+    await confirmation.getByText('Remove Schedule', { exact: true }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await waitUntil(
+      () => futureCards.count(),
+      (count) => count === FUTURE_RUNS - 1,
+      'the run cancelled',
     );
   });
 });

@@ -11,8 +11,10 @@ import { useLegends } from '../core/legends/useLegends';
 import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
+import { FloatingButtonRow, roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchAllDevicesOfUser } from './activityRequests';
 import { DeviceCard } from './DeviceCard';
 
@@ -25,13 +27,15 @@ export function ActiveDevices() {
   const [api] = useState(() => new ApiService());
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
   const legends = useLegends(LEGEND_PANEL_MS);
+  const { loading, settled } = useFirstLoad();
 
   const getDevicesList = useCallback(async () => {
     const answer = await fetchAllDevicesOfUser(api);
     if (!isMounted()) return;
+    settled();
     const devices = loadedList(answer);
     if (devices !== null) showDevices(devices.map(deviceRecordOf));
-  }, [api, isMounted, showDevices]);
+  }, [api, isMounted, settled, showDevices]);
 
   useEffect(() => {
     void getDevicesList();
@@ -40,6 +44,7 @@ export function ActiveDevices() {
   return (
     <ScreenFrame testID="active-devices">
       <DeviceList
+        loading={loading}
         devices={deviceList}
         states={deviceStates}
         header={
@@ -55,15 +60,15 @@ export function ActiveDevices() {
             onLegends={legends.showLegends}
           />
         )}
-        listStyle={styles.list}
+        listStyle={roomForFloatingButtons}
         testID="active-devices-list"
       />
       {legends.showLegendPanel ? (
         <LegendPanel onClose={legends.closeLegendPanel} />
       ) : (
-        <View style={styles.button}>
+        <FloatingButtonRow>
           <LegendsButton onPress={legends.showLegends} />
-        </View>
+        </FloatingButtonRow>
       )}
       <LegendsDialog visible={legends.legendsOpen} onDismiss={legends.hideLegends} />
     </ScreenFrame>
@@ -71,7 +76,6 @@ export function ActiveDevices() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 100 },
   countBox: {
     margin: 12,
     paddingVertical: 10,
@@ -80,5 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBox,
   },
   count: { fontSize: 14, color: colors.black },
-  button: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -89,7 +89,7 @@ describe('RecentLogs', () => {
     service.on(PATHS.userDevices, DEVICE_LIST).on(PATHS.recentLogs, () => logs.promise);
     await openScreen();
     choose('Valve');
-    expect(logsScreen().getByText('No recent logs found')).toBeOnTheScreen();
+    expect(logsScreen().getByRole('progressbar')).toBeOnTheScreen();
 
     await act(async () => logs.resolve(LOGS_ANSWER));
     expect(shownNames()).toEqual(['Valve']);

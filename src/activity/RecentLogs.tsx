@@ -6,7 +6,9 @@ import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
 import { loadedList } from '../core/ui/listLoad';
+import { LoadingView } from '../core/ui/LoadingView';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchAllDevicesOfUser, fetchRecentLogs } from './activityRequests';
 import { DeviceFilterDropdown } from './DeviceFilterDropdown';
 import { filterByDeviceId, filterDevicesOf, type Device } from './logFilter';
@@ -23,6 +25,7 @@ export function RecentLogs() {
   const [logListMain, setLogListMain] = useState<readonly LogRecord[]>([]);
   const [filterDevices, setFilterDevices] = useState<readonly Device[]>([]);
   const [selectedDevice, setSelectedDevice] = useState<Device | null>(null);
+  const { loading, settled } = useFirstLoad();
 
   useEffect(() => {
     const getDevicesList = async () => {
@@ -34,12 +37,13 @@ export function RecentLogs() {
     const getRecentLogs = async () => {
       const answer = await fetchRecentLogs(api);
       if (!isMounted()) return;
+      settled();
       const logs = loadedList(answer);
       if (logs !== null) setLogListMain(logs.map(logRecordOf));
     };
     void getDevicesList();
     void getRecentLogs();
-  }, [api, isMounted]);
+  }, [api, isMounted, settled]);
 
   const logList = useMemo(
     () => filterByDeviceId(logListMain, selectedDevice),
@@ -63,7 +67,9 @@ export function RecentLogs() {
         </View>
       }
     >
-      {logList.length === 0 ? (
+      {loading ? (
+        <LoadingView />
+      ) : logList.length === 0 ? (
         <EmptyView
           icon="article"
           title="No recent logs found"

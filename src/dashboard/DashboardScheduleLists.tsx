@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { colors } from '../core/ui/colors';
+import { LoadingView } from '../core/ui/LoadingView';
 import { EmptySchedulesView } from '../schedules/EmptySchedulesView';
 import { FutureScheduleCards } from '../schedules/FutureScheduleCards';
 import { NoFutureSchedulesView } from '../schedules/NoFutureSchedulesView';
@@ -12,6 +13,9 @@ import { ShowMoreButton } from './ShowMoreButton';
 const CARDS_SHOWN = 5;
 
 type Props = {
+  /** The first future or past list has not come back yet: a progress circle stands in its block. */
+  futureLoading: boolean;
+  pastLoading: boolean;
   futureScheduleList: readonly ScheduleEntry[];
   pastScheduleList: readonly ScheduleEntry[];
   onCancel: (schId: string) => void;
@@ -21,6 +25,8 @@ type Props = {
 
 /** The device's next and past runs, the first few of each. */
 export function DashboardScheduleLists({
+  futureLoading,
+  pastLoading,
   futureScheduleList,
   pastScheduleList,
   onCancel,
@@ -31,7 +37,9 @@ export function DashboardScheduleLists({
   return (
     <View testID="dashboard-lists">
       <Text style={styles.heading}>Future Schedules</Text>
-      {futureScheduleList.length === 0 ? (
+      {futureLoading ? (
+        <LoadingView />
+      ) : futureScheduleList.length === 0 ? (
         <NoFutureSchedulesView />
       ) : (
         shown(futureScheduleList).map((entry, index) => (
@@ -47,7 +55,9 @@ export function DashboardScheduleLists({
         <ShowMoreButton onPress={onShowMoreFuture} testID="future-show-more" />
       )}
       <Text style={styles.heading}>Past Schedules</Text>
-      {pastScheduleList.length === 0 ? (
+      {pastLoading ? (
+        <LoadingView />
+      ) : pastScheduleList.length === 0 ? (
         <EmptySchedulesView
           icon="access-time"
           title="No past schedules found."

@@ -11,6 +11,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { renameChosenDevice } from '../core/session/currentChoice';
 import { useErrorLine } from '../core/state/useErrorLine';
 import { colors } from '../core/ui/colors';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from '../devices/AddDeviceDialog';
 import { ScheduleCancelDialog } from '../schedules/ScheduleCancelDialog';
@@ -44,10 +45,16 @@ export function DeviceScheduleDBActivity() {
   const [api] = useState(() => new ApiService());
   const { device, deviceName, setDeviceName, loaded, init } = useDashboardDevice();
   const { liveState, startStatePoll } = useDeviceLiveState(api, loaded, setDeviceName);
-  const { totals, fetchDashboardValues } = useUsageTotals(api, loaded);
+  const { totalsLoading, totals, fetchDashboardValues } = useUsageTotals(api, loaded);
   const schedules = useDashboardSchedules(api, loaded);
-  const { futureScheduleList, pastScheduleList, startFuturePoll, getPastSchedulesByPlot } =
-    schedules;
+  const {
+    futureLoading,
+    pastLoading,
+    futureScheduleList,
+    pastScheduleList,
+    startFuturePoll,
+    getPastSchedulesByPlot,
+  } = schedules;
   const cancel = useScheduleCancel({ api });
   const legends = useLegends(LEGEND_PANEL_MS);
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
@@ -89,7 +96,7 @@ export function DeviceScheduleDBActivity() {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={roomForFloatingButtons}
         testID="dashboard-scroll"
       >
         <DashboardHeader
@@ -102,9 +109,11 @@ export function DeviceScheduleDBActivity() {
           onLegends={legends.showLegends}
           onAdditions={additions.showAdditionDialog}
         />
-        <DeviceStatisticsCard totals={totals} usageVisible={visible} />
+        <DeviceStatisticsCard loading={totalsLoading} totals={totals} usageVisible={visible} />
         {visible && (
           <DashboardScheduleLists
+            futureLoading={futureLoading}
+            pastLoading={pastLoading}
             futureScheduleList={futureScheduleList}
             pastScheduleList={pastScheduleList}
             onCancel={cancel.showCnfDelDialog}
@@ -166,5 +175,4 @@ export function DeviceScheduleDBActivity() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 200 },
 });

@@ -7,14 +7,17 @@ import { StatTile } from './StatTile';
 import type { UsageTotals } from './useUsageTotals';
 
 type Props = {
-  /** Null until the totals arrived: every tile shows "-". */
+  /** The totals have not come back yet: every tile shows a progress circle. */
+  loading: boolean;
+  /** Null when no good totals arrived: every tile shows "-". */
   totals: UsageTotals | null;
   /** The "Total device usage" tiles. */
   usageVisible: boolean;
 };
 
 /** Today's and the lifetime's usage, operation time and number of runs of the device. */
-export function DeviceStatisticsCard({ totals, usageVisible }: Props) {
+export function DeviceStatisticsCard({ loading, totals, usageVisible }: Props) {
+  const shown = (text: string) => (loading ? null : text);
   const periods: readonly [string, string, JsonValue | undefined][] = [
     ['For Today', 'today-tiles', totals?.today],
     ['Lifetime', 'lifetime-tiles', totals?.lifetime],
@@ -30,14 +33,17 @@ export function DeviceStatisticsCard({ totals, usageVisible }: Props) {
             {usageVisible && (
               <StatTile
                 label="Total device usage"
-                value={amountTileText(field(period, 'netDq'), 'L')}
+                value={shown(amountTileText(field(period, 'netDq'), 'L'))}
               />
             )}
             <StatTile
               label="Device operation time"
-              value={amountTileText(field(period, 'netOptTime'), 'Min')}
+              value={shown(amountTileText(field(period, 'netOptTime'), 'Min'))}
             />
-            <StatTile label="Total count" value={countTileText(field(period, 'scheduleCount'))} />
+            <StatTile
+              label="Total count"
+              value={shown(countTileText(field(period, 'scheduleCount')))}
+            />
           </View>
         </View>
       ))}

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/ui/colors';
+import { LoadingView } from '../core/ui/LoadingView';
 
-/** One figure of the statistics card: its label above its value. */
-export function StatTile({ label, value }: { label: string; value: string }) {
+/** One figure of the statistics card: its label above its value, a progress circle until then. */
+export function StatTile({ label, value }: { label: string; value: string | null }) {
   return (
     <View style={styles.tile}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      {value === null ? <LoadingView size="small" /> : <Text style={styles.value}>{value}</Text>}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useMounted } from '../core/state/useMounted';
 import { usePolling, type PollRound } from '../core/state/usePolling';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
 import { replyMessage } from '../core/ui/replyMessage';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { getInnerFutureSchedules, getInnerPastSchedules } from '../schedules/scheduleRequests';
 import type { DeviceSource } from './dashboardRequests';
 
@@ -28,12 +29,14 @@ function runsOrShowRefusal(answer: ServiceAnswer): ScheduleEntry[] | 'refused' |
 /**
  * The device's runs: the future list polled every 2 s (a lost connection or an unusable answer
  * keeps the cards and asks again after the period; a refusal ends the poll), and the past list
- * loaded once.
+ * loaded once. Each list is loading until its first request has come back.
  */
 export function useDashboardSchedules(api: ApiService, device: DeviceSource) {
   const isMounted = useMounted();
   const [futureScheduleList, setFutureScheduleList] = useState<readonly ScheduleEntry[]>([]);
   const [pastScheduleList, setPastScheduleList] = useState<readonly ScheduleEntry[]>([]);
+  const { loading: futureLoading, settled: futureSettled } = useFirstLoad();
+  const { loading: pastLoading, settled: pastSettled } = useFirstLoad();
 
   const getFutureSchedulesByPlot: PollRound = useCallback(
     async (isCurrent) => {
@@ -41,26 +44,31 @@ export function useDashboardSchedules(api: ApiService, device: DeviceSource) {
       if (!isCurrent()) return 'end';
       const answer = await getInnerFutureSchedules(api, plotDeviceNum);
       if (!isCurrent()) return 'end';
+      futureSettled();
       const runs = runsOrShowRefusal(answer);
       if (runs === 'refused') return 'end';
       if (runs !== null) setFutureScheduleList(runs);
       return 'later';
     },
-    [api, device],
+    [api, device, futureSettled],
   );
 
   const getPastSchedulesByPlot = useCallback(async () => {
     const read = await device().catch(() => null);
-    if (!isMounted() || read === null) return;
-    const answer = await getInnerPastSchedules(api, read.plotDeviceNum);
     if (!isMounted()) return;
+    const answer = read && (await getInnerPastSchedules(api, read.plotDeviceNum));
+    if (!isMounted()) return;
+    pastSettled();
+    if (answer === null) return;
     const runs = runsOrShowRefusal(answer);
     if (runs !== 'refused' && runs !== null) setPastScheduleList(runs);
-  }, [api, device, isMounted]);
+  }, [api, device, isMounted, pastSettled]);
 
   const futurePoll = usePolling(getFutureSchedulesByPlot, FUTURE_POLL_MS);
 
   return {
+    futureLoading,
+    pastLoading,
     futureScheduleList,
     pastScheduleList,
     startFuturePoll: futurePoll.start,

@@ -13,6 +13,7 @@ import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
 import { useStopAll } from '../core/stops/useStopAll';
 import { colors } from '../core/ui/colors';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from './AddDeviceDialog';
 import { stopAllDeviceOfPlot } from './deviceRequests';
@@ -31,7 +32,7 @@ const LEGEND_PANEL_MS = 7000;
 export function PlotDevices() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
-  const { pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice } =
+  const { loading, pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice } =
     usePlotDeviceList(api, navigation);
   const legends = useLegends(LEGEND_PANEL_MS);
   const { buttonsVisible, onScroll } = useButtonsOnScrollUp();
@@ -57,6 +58,7 @@ export function PlotDevices() {
   return (
     <View style={styles.page} testID="plot-devices">
       <DeviceList
+        loading={loading}
         devices={deviceList}
         states={deviceStates}
         header={<PlotDevicesHeader place={place} deviceCount={deviceList.length} />}
@@ -70,7 +72,7 @@ export function PlotDevices() {
           />
         )}
         onScroll={onScroll}
-        listStyle={styles.list}
+        listStyle={roomForFloatingButtons}
         testID="plot-devices-list"
       />
       {legends.showLegendPanel ? (
@@ -104,5 +106,4 @@ export function PlotDevices() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 160 },
 });

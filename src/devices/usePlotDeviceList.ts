@@ -9,6 +9,7 @@ import { deviceRecordOf, type DeviceRecord } from '../core/records/DeviceRecord'
 import { chooseDevice, type ChosenPlot } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
 import { loadedList } from '../core/ui/listLoad';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchPlotDevices } from './deviceRequests';
 import { PagePlot } from './PagePlot';
 
@@ -25,6 +26,7 @@ export function usePlotDeviceList(api: ApiService, navigation: RootNavigation) {
   const [pagePlot] = useState(() => new PagePlot());
   const [place, setPlace] = useState<ChosenPlot | null>(null);
   const listRequests = useRef({ sent: 0, shown: 0 });
+  const { loading, settled } = useFirstLoad();
 
   /** Makes a device of the plot the current one and opens its dashboard. */
   const openDevice = useCallback(
@@ -43,17 +45,18 @@ export function usePlotDeviceList(api: ApiService, navigation: RootNavigation) {
     });
     // A list older than the one shown (a slow first load behind a reload) would take back devices.
     if (!isMounted() || request < listRequests.current.shown) return;
+    settled();
     const devices = loadedList(answer);
     if (devices === null) return;
     listRequests.current.shown = request;
     const records = devices.map(deviceRecordOf);
     if (records.length === 1) openDevice(records[0], 1, 'replace');
     showDevices(records);
-  }, [api, isMounted, openDevice, pagePlot, showDevices]);
+  }, [api, isMounted, openDevice, pagePlot, settled, showDevices]);
 
   useEffect(() => {
     void getDevicesList();
   }, [getDevicesList]);
 
-  return { pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice };
+  return { loading, pagePlot, place, deviceList, deviceStates, getDevicesList, openDevice };
 }

@@ -12,6 +12,8 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { chooseFarm } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
+import { LoadingView } from '../core/ui/LoadingView';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { ActivityLegend } from './ActivityLegend';
 import { EditFarmNameDialog } from './EditFarmNameDialog';
@@ -28,7 +30,7 @@ export function FarmFragment() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
   const { deviceStates, startPolling } = useFarmsActivity(api);
-  const { farmsList, farmCountText, sessionMessage } = useFarmList({
+  const { loading, farmsList, farmCountText, sessionMessage } = useFarmList({
     api,
     navigation,
     startPolling,
@@ -46,9 +48,11 @@ export function FarmFragment() {
 
   return (
     <View style={styles.page} testID="farm-fragment">
-      <CountBanner text={'You have ' + farmCountText + ' farms available'} />
+      {!loading && <CountBanner text={'You have ' + farmCountText + ' farms available'} />}
       {farmsList.length > 0 && <ActivityLegend />}
-      {farmsList.length === 0 ? (
+      {loading ? (
+        <LoadingView />
+      ) : farmsList.length === 0 ? (
         <EmptyView
           icon="map"
           title="No Farms Availaible"
@@ -63,7 +67,7 @@ export function FarmFragment() {
           keyExtractor={(_farm, index) => String(index)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={roomForFloatingButtons}
           renderItem={({ item, index }) => (
             <FarmCard
               farm={item}
@@ -101,5 +105,4 @@ export function FarmFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 150 },
 });

@@ -7,6 +7,7 @@ import { farmRecordOf, type FarmRecord } from '../core/records/FarmRecord';
 import { chooseFarm, storeFarmCount } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
 import { reportFailedLoad } from '../core/ui/listLoad';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchFarms } from './farmRequests';
 
 type Options = {
@@ -25,6 +26,7 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
   const isMounted = useMounted();
   const [farmsList, setFarmsList] = useState<readonly FarmRecord[]>([]);
   const [sessionMessage, setSessionMessage] = useState<string | null>(null);
+  const { loading, settled } = useFirstLoad();
   const loadStarted = useRef(false);
 
   useEffect(() => {
@@ -32,7 +34,9 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
     loadStarted.current = true;
     const getFarms = async () => {
       const answer = await fetchFarms(api);
-      if (!isMounted() || reportFailedLoad(answer) || answer.kind !== 'reply') return;
+      if (!isMounted()) return;
+      settled();
+      if (reportFailedLoad(answer) || answer.kind !== 'reply') return;
       const { reply } = answer;
       if (reply.status === 0) return;
       if (reply.status !== 1) {
@@ -50,7 +54,7 @@ export function useFarmList({ api, navigation, startPolling }: Options) {
       startPolling(farms.map((farm) => farm.id));
     };
     void getFarms();
-  }, [api, isMounted, navigation, startPolling]);
+  }, [api, isMounted, navigation, settled, startPolling]);
 
-  return { farmsList, farmCountText: String(farmsList.length), sessionMessage };
+  return { loading, farmsList, farmCountText: String(farmsList.length), sessionMessage };
 }

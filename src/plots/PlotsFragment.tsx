@@ -12,6 +12,8 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { choosePlot } from '../core/session/currentChoice';
 import { colors } from '../core/ui/colors';
 import { EmptyView } from '../core/ui/EmptyView';
+import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
+import { LoadingView } from '../core/ui/LoadingView';
 import { EditPlotNameDialog } from './EditPlotNameDialog';
 import { PlotCard } from './PlotCard';
 import { plotConfirmTexts } from './plotConfirmTexts';
@@ -24,7 +26,7 @@ import { usePlotRename } from './usePlotRename';
 export function PlotsFragment() {
   const navigation = useNavigation<RootNavigation>();
   const [api] = useState(() => new ApiService());
-  const { plotsList, plotCount, farm, getPlots } = usePlotList(api, navigation);
+  const { loading, plotsList, plotCount, farm, getPlots } = usePlotList(api, navigation);
   const actions = usePlotActions(api, getPlots);
   const rename = usePlotRename(api, getPlots);
 
@@ -37,7 +39,9 @@ export function PlotsFragment() {
 
   return (
     <View style={styles.page} testID="plots-fragment">
-      {plotsList.length === 0 ? (
+      {loading ? (
+        <LoadingView />
+      ) : plotsList.length === 0 ? (
         <EmptyView
           icon="spa"
           title="No plots found"
@@ -54,7 +58,7 @@ export function PlotsFragment() {
           <FlatList
             data={plotsList}
             keyExtractor={(_plot, index) => String(index)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={roomForFloatingButtons}
             renderItem={({ item, index }) => (
               <PlotCard
                 plot={item}
@@ -90,5 +94,4 @@ export function PlotsFragment() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   farmName: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10 },
-  list: { paddingBottom: 150 },
 });

@@ -7,6 +7,7 @@ import { plotRecordOf, type PlotRecord } from '../core/records/PlotRecord';
 import { choosePlot, type ChosenFarm } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
 import { loadedList } from '../core/ui/listLoad';
+import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchPlotsOfChosenFarm } from './plotRequests';
 
 const NO_FARM: ChosenFarm = { currentFarmId: null, currentFarmName: null, farmCount: null };
@@ -19,6 +20,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const isMounted = useMounted();
   const [plotsList, setPlotsList] = useState<readonly PlotRecord[]>([]);
   const [farm, setFarm] = useState(NO_FARM);
+  const { loading, settled } = useFirstLoad();
   const lastLoad = useRef(0);
   const firstLoadStarted = useRef(false);
 
@@ -29,6 +31,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
       if (isMounted()) setFarm(read);
     });
     if (!isMounted() || load !== lastLoad.current) return;
+    settled();
     const plots = loadedList(answer);
     if (plots === null) return;
     const records = plots.map(plotRecordOf);
@@ -37,7 +40,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
       choosePlot(records[0], 1);
       openShell(navigation, 'plotDevices', 'replace');
     }
-  }, [api, isMounted, navigation]);
+  }, [api, isMounted, navigation, settled]);
 
   useEffect(() => {
     if (firstLoadStarted.current) return;
@@ -45,5 +48,5 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
     void getPlots();
   }, [getPlots]);
 
-  return { plotsList, plotCount: String(plotsList.length), farm, getPlots };
+  return { loading, plotsList, plotCount: String(plotsList.length), farm, getPlots };
 }

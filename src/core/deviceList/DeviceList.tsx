@@ -10,8 +10,11 @@ import {
 import type { DeviceState } from '../device/DeviceState';
 import type { DeviceRecord } from '../records/DeviceRecord';
 import { EmptyView } from '../ui/EmptyView';
+import { LoadingView } from '../ui/LoadingView';
 
 type Props = {
+  /** The first list has not come back yet: neither its header nor the empty view shows. */
+  loading: boolean;
   devices: readonly DeviceRecord[];
   /** The live states by position; a new list of states redraws the cards. */
   states: readonly DeviceState[];
@@ -22,8 +25,12 @@ type Props = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-/** The device cards of a device screen under their header, or the empty view without devices. */
+/**
+ * The device cards of a device screen under their header, the empty view without devices, or the
+ * progress circle until the list has come.
+ */
 export function DeviceList({
+  loading,
   devices,
   states,
   header,
@@ -32,6 +39,7 @@ export function DeviceList({
   testID,
   onScroll,
 }: Props) {
+  if (loading) return <LoadingView />;
   if (devices.length === 0) {
     return (
       <EmptyView

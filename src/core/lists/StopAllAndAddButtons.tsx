@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { colors } from '../ui/colors';
+import { FloatingButtonRow } from '../ui/FloatingButtonRow';
 import { FloatingIconButton } from '../ui/FloatingIconButton';
 
 type Props = {
@@ -14,7 +13,7 @@ type Props = {
 /** A list page's floating buttons at its bottom right: red stop-all above green add. */
 export function StopAllAndAddButtons({ stopAllLabel, addLabel, onStopAll, onAdd }: Props) {
   return (
-    <View style={styles.stack} pointerEvents="box-none">
+    <FloatingButtonRow>
       <FloatingIconButton
         icon="notifications-paused"
         color={colors.red}
@@ -22,10 +21,6 @@ export function StopAllAndAddButtons({ stopAllLabel, addLabel, onStopAll, onAdd 
         onPress={onStopAll}
       />
       <FloatingIconButton icon="add" color={colors.themeGreen} label={addLabel} onPress={onAdd} />
-    </View>
+    </FloatingButtonRow>
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { position: 'absolute', right: 16, bottom: 16, gap: 12, alignItems: 'center' },
-});

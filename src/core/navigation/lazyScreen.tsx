@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { LoadingView } from '../ui/LoadingView';
+
 /**
  * A screen whose code is fetched when the screen is first opened; until it has arrived the route
- * shows its empty card.
+ * shows a progress circle.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -10,7 +12,7 @@ export function lazyScreen<Props extends object>(
   const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingView />}>
         <Loaded {...props} />
       </Suspense>
     );
