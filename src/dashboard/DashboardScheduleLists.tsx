@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { EmptySchedulesView } from '../schedules/EmptySchedulesView';
 import { FutureScheduleCards } from '../schedules/FutureScheduleCards';
 import { NoFutureSchedulesView } from '../schedules/NoFutureSchedulesView';

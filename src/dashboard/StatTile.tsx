@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** One figure of the statistics card: its label above its value. */
 export function StatTile({ label, value }: { label: string; value: string }) {
