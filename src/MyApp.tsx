@@ -9,7 +9,7 @@ import { locator } from './core/locator/locator';
 import { installBackKey, onRoutesChanged } from './core/navigation/backKey';
 import { NavigationService } from './core/navigation/NavigationService';
 import { GestureRoot } from './core/platform/GestureRoot';
-import { colors } from './core/ui/colors';
+import { colors } from './core/theme/colors';
 import { MessageBarHost } from './core/ui/MessageBarHost';
 import { rootScreens, Stack } from './rootRoutes';
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from './core/navigation/lazyScreen';
+import { lazyScreen } from './core/ui/lazyScreen';
 
 /**
  * The screens the root stack opens after sign-in. In the browser each comes in a script of its

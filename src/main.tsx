@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appSettings } from './core/config/appConfig';
 import { phoneVerification } from './core/platform/phoneVerification/phoneVerificationLayer';
 import { SharedPref } from './core/session/SharedPref';
-import { loadFonts } from './core/ui/fonts';
+import { loadFonts } from './core/theme/fonts';
 import { MyApp } from './MyApp';
 import { setupLocator } from './setupLocator';
 

@@ -17,8 +17,8 @@ import { format, resolveConfig } from 'prettier';
 const repoRoot = path.resolve(__dirname, '..');
 const flagIconsDir = path.join(repoRoot, 'node_modules', 'flag-icons');
 const flagsDir = 'assets/flags';
-const tablePath = 'src/core/ui/countryTable.ts';
-const flagMapPath = 'src/core/ui/flagImages.ts';
+const tablePath = 'src/core/dialCode/countryTable.ts';
+const flagMapPath = 'src/core/dialCode/flagImages.ts';
 
 /** Flags drawn 32 wide at up to three pixels per point. */
 const FLAG_WIDTH = 96;

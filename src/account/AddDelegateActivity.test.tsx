@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPhoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FakePhoneVerification } from '../testing/FakePhoneVerification';
 import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialCodePicker } from '../core/dialCode/DialCodePicker';
 import type { RootNavigation } from '../core/navigation/routes';
-import { DialCodePicker } from '../core/ui/DialCodePicker';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { AppButton } from '../signin/AppButton';
 import { ThemedContainer } from '../signin/ThemedContainer';

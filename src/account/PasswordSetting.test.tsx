@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SharedPref } from '../core/session/SharedPref';
-import { colors } from '../core/ui/colors';
-import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { SOMETHING_WENT_WRONG } from '../core/text/texts';
+import { colors } from '../core/theme/colors';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';

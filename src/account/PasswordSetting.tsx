@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { PasswordAppBar } from './password/PasswordAppBar';
 import { PasswordBox } from './password/PasswordBox';
 import { PasswordChangedDialog } from './password/PasswordChangedDialog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { ProfileDetailsCard } from './profile/ProfileDetailsCard';
 import { ProfileHeader } from './profile/ProfileHeader';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../core/navigation/routes';
 import { signOut } from '../core/session/signOut';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { AccountCard } from './settings/AccountCard';
 import { SettingsEntry } from './settings/SettingsEntry';

@@ -10,7 +10,7 @@ import { LegendsDialog } from '../core/legends/LegendsDialog';
 import { useLegends } from '../core/legends/useLegends';
 import { deviceRecordOf } from '../core/records/DeviceRecord';
 import { useMounted } from '../core/state/useMounted';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FloatingButtonRow, roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { loadedList } from '../core/ui/listLoad';
 import { ScreenFrame } from '../core/ui/ScreenFrame';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '../core/dialogs/AppDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import type { Device } from './logFilter';
 
 type Props = {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypeBadge } from '../core/deviceList/TypeBadge';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ShrinkingText } from '../core/ui/ShrinkingText';
 import type { LogRecord } from './LogRecord';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
 import { useMounted } from '../core/state/useMounted';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { EmptyView } from '../core/ui/EmptyView';
 import { loadedList } from '../core/ui/listLoad';
 import { LoadingView } from '../core/ui/LoadingView';

@@ -1,5 +1,5 @@
 import { ConfirmQuestionDialog } from '../core/dialogs/ConfirmQuestionDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ADD_FARM, type AdditionKind } from './useAdditions';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDialog } from '../core/dialogs/AppDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Row = {
   readonly key: string;

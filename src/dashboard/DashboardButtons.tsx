@@ -1,5 +1,5 @@
 import { LegendsButton } from '../core/legends/LegendsButton';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FloatingButtonRow } from '../core/ui/FloatingButtonRow';
 import { FloatingIconButton } from '../core/ui/FloatingIconButton';
 

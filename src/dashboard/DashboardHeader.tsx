@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HealthDot } from '../core/deviceList/HealthDot';
 import { SignalIcon } from '../core/deviceList/SignalIcon';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Props = {
   deviceName: string | null;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { LoadingView } from '../core/ui/LoadingView';
 import { EmptySchedulesView } from '../schedules/EmptySchedulesView';
 import { FutureScheduleCards } from '../schedules/FutureScheduleCards';

@@ -1,5 +1,5 @@
 import { NameEditDialog, type RenameForm } from '../core/lists/NameEditDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** "Edit Device Name": one name input, the error line and "Submit". */
 export function DeviceRenameDialog({ form }: { form: RenameForm }) {

@@ -10,7 +10,7 @@ import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
 import { renameChosenDevice } from '../core/session/currentChoice';
 import { useErrorLine } from '../core/state/useErrorLine';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from '../devices/AddDeviceDialog';

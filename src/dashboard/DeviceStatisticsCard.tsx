@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { field, type JsonValue } from '../core/json/json';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { amountTileText, countTileText } from './dashboardRules';
 import { StatTile } from './StatTile';
 import type { UsageTotals } from './useUsageTotals';

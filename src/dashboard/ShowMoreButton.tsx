@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** The text button under a list that shows only its first runs. */
 export function ShowMoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {

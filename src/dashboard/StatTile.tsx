@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { LoadingView } from '../core/ui/LoadingView';
 
 /** One figure of the statistics card: its label above its value, a progress circle until then. */

@@ -5,7 +5,7 @@ import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import type { ErrorLine } from '../core/state/useErrorLine';
 import { useRequestDialog } from '../core/state/useRequestDialog';
-import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { addDevices } from '../devices/deviceRequests';
 import { useDeviceFields } from '../devices/useDeviceFields';

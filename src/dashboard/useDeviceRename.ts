@@ -5,7 +5,7 @@ import type { RenameForm } from '../core/lists/NameEditDialog';
 import { useNameField } from '../core/lists/useNameField';
 import type { ErrorLine } from '../core/state/useErrorLine';
 import { useRequestDialog } from '../core/state/useRequestDialog';
-import { ERROR_TEXT } from '../core/ui/texts';
+import { ERROR_TEXT } from '../core/text/texts';
 import { editDeviceName as sendName, type DeviceSource } from './dashboardRequests';
 
 const NAME_REQUIRED = 'Please enter new device name';

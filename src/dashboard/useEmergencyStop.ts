@@ -4,8 +4,8 @@ import type { ApiService } from '../core/api/ApiService';
 import { locator } from '../core/locator/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { untilSignOut } from '../core/session/signOut';
+import { SOMETHING_WENT_WRONG } from '../core/text/texts';
 import { replyMessage } from '../core/ui/replyMessage';
-import { SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { stopADevice as sendStop, type DeviceSource } from './dashboardRequests';
 
 /**

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { AppDialog } from '../core/dialogs/AppDialog';
 import { IconInputBox } from '../core/dialogs/IconInputBox';
 import { InputDialogFrame } from '../core/dialogs/InputDialogFrame';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import type { DeviceFields } from './useDeviceFields';
 
 /** The state of an Add Device dialog; it lives with the screen that opens the dialog. */

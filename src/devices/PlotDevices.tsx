@@ -12,7 +12,7 @@ import { LegendsDialog } from '../core/legends/LegendsDialog';
 import { useLegends } from '../core/legends/useLegends';
 import type { RootNavigation } from '../core/navigation/routes';
 import { useStopAll } from '../core/stops/useStopAll';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
 import { AddDeviceDialog } from './AddDeviceDialog';

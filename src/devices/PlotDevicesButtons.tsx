@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LegendsButton } from '../core/legends/LegendsButton';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FLOATING_BUTTON_SIZE } from '../core/ui/FloatingButton';
 import { FloatingButtonRow } from '../core/ui/FloatingButtonRow';
 import { FloatingIconButton } from '../core/ui/FloatingIconButton';

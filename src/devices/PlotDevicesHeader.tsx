@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenPlot } from '../core/session/currentChoice';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Props = { place: ChosenPlot | null; deviceCount: number };
 

@@ -1,6 +1,6 @@
 import type { ApiService } from '../core/api/ApiService';
 import { useRequestDialog } from '../core/state/useRequestDialog';
-import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import type { AddDeviceDialogForm } from './AddDeviceDialog';
 import { addDevices, type DevicePlace } from './deviceRequests';
 import { useDeviceFields } from './useDeviceFields';

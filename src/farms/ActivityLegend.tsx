@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ActivityDot } from './ActivityDot';
 
 /** What the farm cards' dots mean. */

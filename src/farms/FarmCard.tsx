@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardIconButton } from '../core/lists/CardIconButton';
 import { NameCard } from '../core/lists/NameCard';
 import type { FarmRecord } from '../core/records/FarmRecord';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { ShrinkingText } from '../core/ui/ShrinkingText';
 import { getSymbol } from './ActivityDot';
 import type { DeviceState } from './useFarmsActivity';

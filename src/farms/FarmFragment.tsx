@@ -10,7 +10,7 @@ import { StopAllAndAddButtons } from '../core/lists/StopAllAndAddButtons';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { chooseFarm } from '../core/session/currentChoice';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { EmptyView } from '../core/ui/EmptyView';
 import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { LoadingView } from '../core/ui/LoadingView';

@@ -4,8 +4,8 @@ import { AppDialog } from '../core/dialogs/AppDialog';
 import { ConfirmDialogFrame } from '../core/dialogs/ConfirmDialogFrame';
 import { DialogButton } from '../core/dialogs/DialogButton';
 import { signOut } from '../core/session/signOut';
-import { colors } from '../core/ui/colors';
-import { images } from '../core/ui/images';
+import { colors } from '../core/theme/colors';
+import { images } from '../core/theme/images';
 
 const ignore = () => {};
 

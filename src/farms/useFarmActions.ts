@@ -2,7 +2,7 @@ import type { ApiService } from '../core/api/ApiService';
 import { useListConfirmation } from '../core/lists/useListConfirmation';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
-import { ERROR_TEXT } from '../core/ui/texts';
+import { ERROR_TEXT } from '../core/text/texts';
 import { addSingleFarm, deleteFarm, stopAllFarmAllDevice } from './farmRequests';
 
 /** What the confirmation asks: add a farm, delete a farm, or stop every device of every farm. */

@@ -1,5 +1,5 @@
 import type { ConfirmTexts } from '../core/lists/ListConfirmDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import type { PlotConfirmMode } from './usePlotActions';
 
 /**

@@ -1,6 +1,6 @@
 import type { ApiService } from '../core/api/ApiService';
 import { useListConfirmation } from '../core/lists/useListConfirmation';
-import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import { addPlotToChosenFarm, deletePlot, stopAllDevicesOfThisFarm } from './plotRequests';
 
 /** What the confirmation asks: add a plot, delete a plot, or stop every device of the farm. */

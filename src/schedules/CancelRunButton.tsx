@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** The red cross at the top right of a future run's card. */
 export function CancelRunButton({ onPress }: { onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** The heading over the runs of one device: "Future Schedules for " and the device's name. */
 export function DeviceScheduleHeading({ text }: { text: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { CancelRunButton } from './CancelRunButton';
 import { ScheduleCardColumns } from './ScheduleCardColumns';
 import { ScheduleCardFrame } from './ScheduleCardFrame';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { LoadingFutureSchedulesView } from './LoadingFutureSchedulesView';
 import { NoFutureScheduleAvailableView } from './NoFutureScheduleAvailableView';
 import { ScheduleCancelDialog } from './ScheduleCancelDialog';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FutureScheduleFragment } from './FutureScheduleFragment';
 import { PastScheduleFragment } from './PastScheduleFragment';
 import { SCHEDULE_TABS, ScheduleTabStrip } from './ScheduleTabStrip';

@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { CancelRunButton } from './CancelRunButton';
 import { ScheduleCardFrame } from './ScheduleCardFrame';
 import { UserScheduleCardRows } from './UserScheduleCardRows';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { getFormatedTimeStamp } from '../core/device/getFormatedTimeStamp';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { CardColumns, type CardColumn } from './CardColumns';
 import { dayCut } from './stampCuts';
 

@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 /** The colours of the past runs, as their legend explains them. */
 export const RUN_RESULT_COLORS = { executed: colors.themeGreen, failed: colors.red } as const;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
 import { scheduleListOf, type ScheduleEntry } from '../core/api/ScheduleEntry';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { usePolling, type PollRound } from '../core/state/usePolling';
 import { showFailedLoad } from '../core/ui/listLoad';
-import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
 import { replyMessage } from '../core/ui/replyMessage';
 import { getFutureSchedulesByPlot } from './deviceFshRequest';
 

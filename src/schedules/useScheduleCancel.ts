@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { useBusy } from '../core/state/useBusy';
 import { useDialogOpening } from '../core/state/useDialogOpening';
 import { useMounted } from '../core/state/useMounted';
-import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
 import { replyMessage } from '../core/ui/replyMessage';
 import { deleteFutureSch as sendCancel } from './scheduleRequests';
 

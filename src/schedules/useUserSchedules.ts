@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { useMounted } from '../core/state/useMounted';
 import { showFailedLoad } from '../core/ui/listLoad';
-import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
 import type { UserScheduleRequest } from './userScheduleRequests';
 import { userScheduleResult } from './userScheduleResult';
 

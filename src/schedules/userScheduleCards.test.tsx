@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { scheduleEntryOf, type ScheduleEntry } from '../core/api/ScheduleEntry';
 import { parseJson } from '../core/json/json';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { UserFutureScheduleCard } from './UserFutureScheduleCard';
 import { UserPastScheduleCard } from './UserPastScheduleCard';
 

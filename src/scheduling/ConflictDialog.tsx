@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppDialog } from '../core/dialogs/AppDialog';
 import { ConfirmDialogFrame } from '../core/dialogs/ConfirmDialogFrame';
 import { DialogButton } from '../core/dialogs/DialogButton';
-import { colors } from '../core/ui/colors';
-import { images } from '../core/ui/images';
+import { colors } from '../core/theme/colors';
+import { images } from '../core/theme/images';
 
 type Props = {
   /** One stamp per collision; the dialog shows while the list is not empty. */

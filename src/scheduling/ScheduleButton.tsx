@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Props = {
   /** False while a save runs: a progress circle stands in the button's place. */

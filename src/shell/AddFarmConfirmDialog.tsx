@@ -1,5 +1,5 @@
 import { ConfirmQuestionDialog } from '../core/dialogs/ConfirmQuestionDialog';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import type { AddFarmConfirmation } from './useAddFarm';
 
 /** Asks before the service creates (and names) a new farm. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { InputBox } from '../core/dialogs/InputDialogFrame';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Props<Choice> = {
   /** Shown while nothing is chosen; also the drop-down's accessible name. */

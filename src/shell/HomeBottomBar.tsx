@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 const tabs = [
   { key: 'farms', title: 'Farms', icon: 'map', testID: 'tab-farms' },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSettings } from '../core/config/appConfig';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { drawerItems, type DrawerItem } from './drawerItems';
 
 type Props = {

@@ -2,7 +2,7 @@ import type { ApiService } from '../core/api/ApiService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { useRequestDialog } from '../core/state/useRequestDialog';
-import { ERROR_TEXT } from '../core/ui/texts';
+import { ERROR_TEXT } from '../core/text/texts';
 import { addSingleFarm } from '../farms/farmRequests';
 
 export type AddFarmConfirmation = {

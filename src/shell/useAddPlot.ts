@@ -5,7 +5,7 @@ import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { chooseFarm } from '../core/session/currentChoice';
 import { useRequestDialog } from '../core/state/useRequestDialog';
-import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import { addPlotToFarm } from '../plots/plotRequests';
 import type { Farm } from './choices';
 

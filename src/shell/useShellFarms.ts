@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
 import { farmRecordOf, type FarmRecord } from '../core/records/FarmRecord';
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/state/messageBarStore';
 import { useMounted } from '../core/state/useMounted';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
-import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
+import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import { fetchFarms } from '../farms/farmRequests';
 import { farmChoicesOf, type Farm } from './choices';
 

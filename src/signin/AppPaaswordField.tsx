@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { controllerRegistry } from '../core/state/controllerRegistry';
 import { useObservable } from '../core/state/Observable';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { AppPasswordFieldController } from './AppPasswordFieldController';
 import { FieldInput } from './FieldInput';
 import type { TextEditingController } from './TextEditingController';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import { FieldInput } from './FieldInput';
 import type { TextEditingController } from './TextEditingController';
 import { ThemedContainer } from './ThemedContainer';

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useObservable } from '../core/state/Observable';
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 import type { TextEditingController } from './TextEditingController';
 
 type Props = {

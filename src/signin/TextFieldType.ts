@@ -1,4 +1,4 @@
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/state/messageBarStore';
 import { nationalNumber } from './nationalNumber';
 import type { TextEditingController } from './TextEditingController';
 

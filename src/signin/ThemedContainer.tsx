@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from '../core/theme/colors';
 
 type Props = {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { messageBarQueue, type MessageBarEntry } from '../core/ui/messageBarStore';
+import { messageBarQueue, type MessageBarEntry } from '../core/state/messageBarStore';
 
 /**
  * Records every message bar put up in each test of the file, of every variant, whether or not it

@@ -5,7 +5,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { stopResultQueue } from '../core/navigation/stopResultQueue';
 import { SharedPref } from '../core/session/SharedPref';
-import { messageBarQueue } from '../core/ui/messageBarStore';
+import { messageBarQueue } from '../core/state/messageBarStore';
 import { MyApp } from '../MyApp';
 import { setupLocator } from '../setupLocator';
 import { MemoryBackend } from './MemoryBackend';

@@ -1,6 +1,6 @@
 import { DialogButton } from '../../core/dialogs/DialogButton';
-import { colors } from '../../core/ui/colors';
-import { images } from '../../core/ui/images';
+import { colors } from '../../core/theme/colors';
+import { images } from '../../core/theme/images';
 import { SuccessDialog } from '../ui/SuccessDialog';
 
 type Props = {

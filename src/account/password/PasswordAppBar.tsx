@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 
 /** The plain green app bar of the password change, with a back arrow that closes the screen. */
 export function PasswordAppBar() {

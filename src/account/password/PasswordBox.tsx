@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { RoundedField } from '../ui/RoundedField';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { DialogButton } from '../../core/dialogs/DialogButton';
 import { signOut } from '../../core/session/signOut';
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { SuccessDialog } from '../ui/SuccessDialog';
 
 const ignore = () => {};

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/state/messageBarStore';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
-import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { SOMETHING_WENT_WRONG } from '../../core/text/texts';
 import { replyMessage } from '../../core/ui/replyMessage';
-import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askPasswordCheck, askPasswordReset } from '../accountRequests';
 import { useStoredAccount } from '../useStoredAccount';
 import {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { NOT_AVAILABLE } from './profileRules';
 
 type Props = { mobile: string | null; email: string | null };

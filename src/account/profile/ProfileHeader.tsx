@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { images } from '../../core/ui/images';
+import { images } from '../../core/theme/images';
 
 const AVATAR_RADIUS = 55;
 

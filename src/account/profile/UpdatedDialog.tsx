@@ -1,5 +1,5 @@
 import { DialogButton } from '../../core/dialogs/DialogButton';
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { SuccessDialog } from '../ui/SuccessDialog';
 
 type Props = { visible: boolean; onClose: () => void };

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
 import type { ServiceAnswer } from '../../core/api/serviceAnswer';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/state/messageBarStore';
 import { useBusy } from '../../core/state/useBusy';
 import { useMounted } from '../../core/state/useMounted';
-import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/ui/messageBarStore';
+import { SOMETHING_WENT_WRONG } from '../../core/text/texts';
 import { replyMessage } from '../../core/ui/replyMessage';
-import { SOMETHING_WENT_WRONG } from '../../core/ui/texts';
 import { askProfile, askProfileUpdate } from '../accountRequests';
 import { NAME_HINT, NAME_NOT_AVAILABLE_HINT, NAME_REQUIRED } from './profileRules';
 import { userProfileOf, type UserProfile } from './UserProfile';

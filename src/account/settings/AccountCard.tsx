@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
-import { images } from '../../core/ui/images';
+import { colors } from '../../core/theme/colors';
+import { images } from '../../core/theme/images';
 import { AccountLines } from '../ui/AccountLines';
 import type { StoredAccount } from '../useStoredAccount';
 

@@ -1,7 +1,7 @@
 import { DialogButton } from '../../core/dialogs/DialogButton';
 import { updateInfoText } from '../../core/platform/storeUpdate/UpdateInfo';
-import { colors } from '../../core/ui/colors';
-import { images } from '../../core/ui/images';
+import { colors } from '../../core/theme/colors';
+import { images } from '../../core/theme/images';
 import { SuccessDialog } from '../ui/SuccessDialog';
 import type { UpdateCheckResult } from './useSettings';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import type { StoredAccount } from '../useStoredAccount';
 
 type Props = { account: StoredAccount; style?: StyleProp<ViewStyle> };

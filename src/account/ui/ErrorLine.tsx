@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 
 type Props = {
   /** The error's text; null hides the line. */

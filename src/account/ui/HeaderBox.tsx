@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 
 /** A screen's title in a white box with a thin grey border and a soft shadow. */
 export function HeaderBox({ title }: { title: string }) {

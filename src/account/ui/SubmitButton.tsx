@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { AppButton } from '../../signin/AppButton';
 
 type Props = { label: string; busy: boolean; onPress: () => void };

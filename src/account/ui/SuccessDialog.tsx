@@ -4,7 +4,7 @@ import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { AppDialog } from '../../core/dialogs/AppDialog';
 import { ConfirmDialogFrame, type BadgeTone } from '../../core/dialogs/ConfirmDialogFrame';
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 
 type Props = {
   visible: boolean;

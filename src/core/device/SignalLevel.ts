@@ -1,4 +1,4 @@
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 export type SignalLevel = 'none' | 'poor' | 'better' | 'good' | 'excellent';
 

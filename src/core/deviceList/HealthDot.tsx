@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceHealthColor } from '../device/DeviceHealth';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** The record's state code; null while the device has no record. */

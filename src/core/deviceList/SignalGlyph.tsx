@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import { SIGNAL_GLYPH, SIGNAL_ICONS, type SignalLevel } from '../device/SignalLevel';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 const SIGNAL_ICON_SIZE = 20.5;
 

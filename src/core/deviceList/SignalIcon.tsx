@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { signalLevel } from '../device/SignalLevel';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { SignalGlyph } from './SignalGlyph';
 
 type Props = {

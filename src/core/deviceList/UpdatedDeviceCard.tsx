@@ -6,7 +6,7 @@ import { flowLineText } from '../device/deviceTexts';
 import { deviceTypeBadge } from '../device/DeviceType';
 import type { DeviceRecord } from '../records/DeviceRecord';
 import { avatarLetter } from '../text/avatarLetter';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { HealthDot } from './HealthDot';
 import { SignalIcon } from './SignalIcon';

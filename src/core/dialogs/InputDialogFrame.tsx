@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { DialogButton } from './DialogButton';
 
 type Props = {

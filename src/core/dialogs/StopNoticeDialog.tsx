@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { images } from '../ui/images';
+import { colors } from '../theme/colors';
+import { images } from '../theme/images';
 import { AppDialog } from './AppDialog';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';
 import { DialogButton } from './DialogButton';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { field, textOf, type JsonValue } from '../json/json';
-import { colors } from '../ui/colors';
-import { images } from '../ui/images';
+import { colors } from '../theme/colors';
+import { images } from '../theme/images';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { AppDialog } from './AppDialog';
 import { ConfirmDialogFrame } from './ConfirmDialogFrame';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { LegendsContent } from './LegendsContent';
 
 type Props = { onClose: () => void; withDeviceTypes?: boolean };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FloatingButton } from '../ui/FloatingButton';
 
 /** The red floating button that opens the legends dialog. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SignalLevel } from '../device/SignalLevel';
 import { SignalGlyph } from '../deviceList/SignalGlyph';
 import { TypeBadge } from '../deviceList/TypeBadge';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 const SIGNAL_ROWS: readonly [SignalLevel, string][] = [
   ['none', 'No Connectivity'],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '../dialogs/AppDialog';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { LegendsContent } from './LegendsContent';
 
 type Props = { visible: boolean; onDismiss: () => void; withDeviceTypes?: boolean };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 /** The framed line above a list that says how many items it holds. */
 export function CountBanner({ text }: { text: string }) {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { avatarLetter } from '../text/avatarLetter';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** The item's name; its first letter, in capitals, stands in the avatar. */

@@ -1,4 +1,4 @@
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FloatingButtonRow } from '../ui/FloatingButtonRow';
 import { FloatingIconButton } from '../ui/FloatingIconButton';
 

@@ -1,6 +1,6 @@
 import type { ServiceAnswer } from '../api/serviceAnswer';
 import { useRequestDialog } from '../state/useRequestDialog';
-import { ERROR_TEXT } from '../ui/texts';
+import { ERROR_TEXT } from '../text/texts';
 import { useNameField, type NameMessages } from './useNameField';
 
 type Options = {

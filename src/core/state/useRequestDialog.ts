@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceAnswer } from '../api/serviceAnswer';
 import type { ServiceReply } from '../api/ServiceReply';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../ui/messageBarStore';
-import { SOMETHING_WENT_WRONG } from '../ui/texts';
+import { SOMETHING_WENT_WRONG } from '../text/texts';
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from './messageBarStore';
 import { useDialogOpening, type Opening } from './useDialogOpening';
 import { useMounted } from './useMounted';
 

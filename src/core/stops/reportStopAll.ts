@@ -3,7 +3,7 @@ import { ask } from '../api/serviceAnswer';
 import { locator } from '../locator/locator';
 import { NavigationService } from '../navigation/NavigationService';
 import { untilSignOut } from '../session/signOut';
-import { SOMETHING_WENT_WRONG } from '../ui/texts';
+import { SOMETHING_WENT_WRONG } from '../text/texts';
 
 /**
  * Sends a stop of many devices and always reports it in the stop summary, whatever the answer:

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { images } from '../theme/images';
 import { GradientTitle } from './GradientTitle';
-import { images } from './images';
 
 type Props = {
   /** "back" closes the screen; "menu" opens the shell's drawer. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { FloatingButton } from './FloatingButton';
 
 type Props = {

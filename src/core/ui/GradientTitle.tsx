@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import { Platform, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 const STOPS = [
   colors.titleGreen,

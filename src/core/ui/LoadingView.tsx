@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** A small circle for a tile; a page or a list block takes the large one. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MessageBarHost } from './MessageBarHost';
 import {
   MESSAGE_BAR_LONG_MS,
   MESSAGE_BAR_SHORT_MS,
   MessageBar,
   messageBarQueue,
-} from './messageBarStore';
+} from '../state/messageBarStore';
+import { MessageBarHost } from './MessageBarHost';
 
 describe('MessageBar', () => {
   beforeEach(() => {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dismissMessageBar, messageBarQueue, type MessageBarEntry } from '../state/messageBarStore';
 import { useObservable } from '../state/Observable';
-import { colors } from './colors';
-import { dismissMessageBar, messageBarQueue, type MessageBarEntry } from './messageBarStore';
+import { colors } from '../theme/colors';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { BrandedTopBar } from './BrandedTopBar';
-import { colors } from './colors';
 
 type Props = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { succeededList, type ServiceAnswer } from '../api/serviceAnswer';
 import type { JsonValue } from '../json/json';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from './messageBarStore';
-import { SOMETHING_WENT_WRONG } from './texts';
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../state/messageBarStore';
+import { SOMETHING_WENT_WRONG } from '../text/texts';
 
 /**
  * Says in the bar that a list could not be loaded: 1.15 s unless the page's bars stand longer.

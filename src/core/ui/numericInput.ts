@@ -1,5 +1,5 @@
+import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../state/messageBarStore';
 import { isNumeric } from '../text/isNumeric';
-import { MESSAGE_BAR_SHORT_MS, MessageBar } from './messageBarStore';
 
 export const ONLY_NUMBERS = 'Only Number is allowed !';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { DateTimeField } from '../DateTimeField';
 import { DayPicker } from '../DayPicker';

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, Modal, Portal } from 'react-native-paper';
 
 import { useDialogBackKey } from '../../core/navigation/backKey';
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 import { SUNDAY_FIRST, WEEKDAY_NAMES, type Weekday } from '../weekdays';
 
 /** How far the sheet must be dragged down to close. */

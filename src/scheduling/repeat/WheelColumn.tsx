@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
+import { colors } from '../../core/theme/colors';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 /** Items shown above and below the centre one. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingView } from '../ui/LoadingView';
+import { LoadingView } from './LoadingView';
 
 /**
  * A screen whose code is fetched when the screen is first opened; until it has arrived the route

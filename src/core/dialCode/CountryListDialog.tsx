@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { AppDialog } from '../dialogs/AppDialog';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { searchCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { countryByCode, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryListDialog } from './CountryListDialog';

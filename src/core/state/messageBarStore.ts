@@ -1,4 +1,4 @@
-import { Observable } from '../state/Observable';
+import { Observable } from './Observable';
 
 export type MessageBarEntry = {
   readonly id: number;
