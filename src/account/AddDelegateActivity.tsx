@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../core/navigation/routes';
+import { AppButton } from '../core/ui/AppButton';
 import { DialCodePicker } from '../core/ui/DialCodePicker';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { AppButton } from '../signin/AppButton';
-import { ThemedContainer } from '../signin/ThemedContainer';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { DelegateAddedDialog } from './delegate/DelegateAddedDialog';
 import { useAddDelegate } from './delegate/useAddDelegate';
 import { ErrorLine } from './ui/ErrorLine';

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import type { AddDeviceDialogForm } from '../core/dialogs/AddDeviceDialog';
+import { useDeviceFields } from '../core/dialogs/useDeviceFields';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { plotRecordOf } from '../core/records/PlotRecord';
@@ -9,9 +11,7 @@ import { useMounted } from '../core/state/useMounted';
 import { useRequestDialog } from '../core/state/useRequestDialog';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
-import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { addDevices } from '../devices/deviceRequests';
-import { useDeviceFields } from '../devices/useDeviceFields';
 import { fetchPlotsOfFarm } from '../plots/plotRequests';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
 

@@ -9,17 +9,17 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { controllerRegistry } from '../core/state/controllerRegistry';
 import { useObservable } from '../core/state/Observable';
 import { useMounted } from '../core/state/useMounted';
+import { AppButton } from '../core/ui/AppButton';
 import { colors } from '../core/ui/colors';
 import { DialCodePicker } from '../core/ui/DialCodePicker';
 import { images } from '../core/ui/images';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/ui/messageBarStore';
-import { AppButton } from './AppButton';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { AppPaaswordField } from './AppPaaswordField';
 import { AppTextField } from './AppTextField';
 import { Countdown } from './Countdown';
 import { LoginCtrl, type LoginScreen } from './LoginCtrl';
 import { TextFieldType } from './TextFieldType';
-import { ThemedContainer } from './ThemedContainer';
 
 const COUNTDOWN_SECONDS = 15;
 /** Longer codes are the verification service's; shorter ones go to the service directly. */

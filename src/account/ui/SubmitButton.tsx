@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../core/ui/AppButton';
 import { colors } from '../../core/ui/colors';
-import { AppButton } from '../../signin/AppButton';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../core/ui/colors';
+import { colors } from './colors';
 
 type Props = {
   label: string;
