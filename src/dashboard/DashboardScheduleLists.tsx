@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { colors } from '../core/ui/colors';
-import { EmptySchedulesView } from '../schedules/EmptySchedulesView';
+import { EmptyView } from '../core/ui/EmptyView';
 import { FutureScheduleCards } from '../schedules/FutureScheduleCards';
 import { NoFutureSchedulesView } from '../schedules/NoFutureSchedulesView';
 import { PastScheduleCards } from '../schedules/PastScheduleCards';
@@ -48,11 +48,13 @@ export function DashboardScheduleLists({
       )}
       <Text style={styles.heading}>Past Schedules</Text>
       {pastScheduleList.length === 0 ? (
-        <EmptySchedulesView
+        <EmptyView
           icon="access-time"
           title="No past schedules found."
           lines={['Schedules will appear here, when it has been executed by device']}
           testID="no-past-schedules"
+          titleStyle={styles.emptyTitle}
+          smallLines
         />
       ) : (
         shown(pastScheduleList).map((entry, index) => (
@@ -78,4 +80,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 18,
   },
+  emptyTitle: { letterSpacing: 1 },
 });
