@@ -9,6 +9,7 @@ import { plotRecordOf } from '../core/records/PlotRecord';
 import { chooseFarm, choosePlot } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
 import { useRequestDialog } from '../core/state/useRequestDialog';
+import { useRequestOrder } from '../core/state/useRequestOrder';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/ui/messageBarStore';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/ui/texts';
 import { addDevices } from '../devices/deviceRequests';
@@ -40,16 +41,15 @@ export function useDrawerAddDevice(
   const [plotDD, setPlotDD] = useState<readonly Plot[]>([]);
   const [selectedPlot, setSelectedPlot] = useState<Plot | null>(null);
   const chosenFarm = useRef<Farm | null>(null);
-  const lastPlotRequest = useRef(0);
+  const plotRequests = useRequestOrder();
 
   /** Loads the plots of `farm`; an answer older than the newest request, or for a farm no longer
    * chosen, is dropped. */
   const getPlots = useCallback(
     async (farm: Farm) => {
-      lastPlotRequest.current += 1;
-      const request = lastPlotRequest.current;
+      const request = plotRequests.begin();
       const answer = await fetchPlotsOfFarm(api, farm._farmId);
-      if (!isMounted() || request !== lastPlotRequest.current || chosenFarm.current !== farm) {
+      if (!isMounted() || !plotRequests.isNewest(request) || chosenFarm.current !== farm) {
         return;
       }
       if (answer.kind !== 'reply') return;
@@ -61,7 +61,7 @@ export function useDrawerAddDevice(
       if (reply.dataList === null) return;
       setPlotDD(plotChoicesOf(reply.dataList.map(plotRecordOf)));
     },
-    [api, isMounted],
+    [api, isMounted, plotRequests],
   );
 
   const chooseFarmOfDevice = useCallback(
