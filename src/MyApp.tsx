@@ -18,10 +18,10 @@ const theme = {
   colors: { ...MD3LightTheme.colors, primary: colors.themeGreen },
 };
 
-/** The root of the interface: the navigator with the sign-in screen as its first route. */
 /** Route names are internal: the browser tab always shows the product name. */
 const DOCUMENT_TITLE = { formatter: () => 'Mistavello' };
 
+/** The root of the interface: the navigator with the sign-in screen as its first route. */
 export function MyApp() {
   const [navigatoryKey] = useState(() => locator.get(NavigationService).navigatoryKey);
 

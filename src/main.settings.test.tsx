@@ -74,10 +74,23 @@ describe('main', () => {
     return modules;
   }
 
+  /** Whether start-up registered the navigation service in the launch's locator. */
+  function locatesNavigation({ locator, navigation }: Modules): boolean {
+    try {
+      locator.locator.get(navigation.NavigationService);
+      return true;
+    } catch (failure) {
+      if (failure instanceof Error && failure.message.endsWith('is not registered in the locator.'))
+        return false;
+      throw failure;
+    }
+  }
+
   /** Starts the app with `apiBaseUrl` and tells how far start-up went. */
   async function launch(apiBaseUrl: string) {
     mockSettings.apiBaseUrl = apiBaseUrl;
-    const { layer, store, config, locator, navigation, start } = freshModules();
+    const modules = freshModules();
+    const { layer, store, config, start } = modules;
     const initialize = jest.fn(async () => {});
     layer.setPhoneVerification({ initialize } as unknown as PhoneVerification);
     const backend = new MemoryBackend();
@@ -88,7 +101,7 @@ describe('main', () => {
     );
     return {
       configError: error instanceof config.ConfigError,
-      located: locator.locator.isRegistered(navigation.NavigationService),
+      located: locatesNavigation(modules),
       initialized: initialize.mock.calls.length,
       loads: backend.loads,
     };

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialCodePicker } from '../core/dialCode/DialCodePicker';
 import type { RootNavigation } from '../core/navigation/routes';
+import { AppButton } from '../core/ui/AppButton';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { AppButton } from '../signin/AppButton';
-import { ThemedContainer } from '../signin/ThemedContainer';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { DelegateAddedDialog } from './delegate/DelegateAddedDialog';
 import { useAddDelegate } from './delegate/useAddDelegate';
 import { ErrorLine } from './ui/ErrorLine';

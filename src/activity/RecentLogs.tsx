@@ -73,7 +73,8 @@ export function RecentLogs() {
         <EmptyView
           icon="article"
           title="No recent logs found"
-          hint="Last 48 hrs of devices logs are shown here, if logs exists."
+          lines={['Last 48 hrs of devices logs are shown here, if logs exists.']}
+          centred
           testID="no-recent-logs"
         />
       ) : (

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { colors } from '../core/theme/colors';
+import { EmptyView } from '../core/ui/EmptyView';
 import { LoadingView } from '../core/ui/LoadingView';
-import { EmptySchedulesView } from '../schedules/EmptySchedulesView';
 import { FutureScheduleCards } from '../schedules/FutureScheduleCards';
 import { NoFutureSchedulesView } from '../schedules/NoFutureSchedulesView';
 import { PastScheduleCards } from '../schedules/PastScheduleCards';
@@ -58,11 +58,13 @@ export function DashboardScheduleLists({
       {pastLoading ? (
         <LoadingView />
       ) : pastScheduleList.length === 0 ? (
-        <EmptySchedulesView
+        <EmptyView
           icon="access-time"
           title="No past schedules found."
           lines={['Schedules will appear here, when it has been executed by device']}
           testID="no-past-schedules"
+          titleStyle={styles.emptyTitle}
+          smallLines
         />
       ) : (
         shown(pastScheduleList).map((entry, index) => (
@@ -88,4 +90,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 18,
   },
+  emptyTitle: { letterSpacing: 1 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api/ApiService';
+import { AddDeviceDialog } from '../core/dialogs/AddDeviceDialog';
 import { StopNoticeDialog } from '../core/dialogs/StopNoticeDialog';
 import { LegendPanel } from '../core/legends/LegendPanel';
 import { LegendsDialog } from '../core/legends/LegendsDialog';
@@ -13,7 +14,6 @@ import { useErrorLine } from '../core/state/useErrorLine';
 import { colors } from '../core/theme/colors';
 import { roomForFloatingButtons } from '../core/ui/FloatingButtonRow';
 import { useButtonsOnScrollUp } from '../core/ui/useButtonsOnScrollUp';
-import { AddDeviceDialog } from '../devices/AddDeviceDialog';
 import { ScheduleCancelDialog } from '../schedules/ScheduleCancelDialog';
 import { useScheduleCancel } from '../schedules/useScheduleCancel';
 import { AdditionConfirmDialog } from './AdditionConfirmDialog';

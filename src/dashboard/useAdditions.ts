@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import type { AddDeviceDialogForm } from '../core/dialogs/AddDeviceDialog';
+import { useDeviceFields } from '../core/dialogs/useDeviceFields';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import type { ErrorLine } from '../core/state/useErrorLine';
 import { useRequestDialog } from '../core/state/useRequestDialog';
 import { ERROR_TEXT, OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
-import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { addDevices } from '../devices/deviceRequests';
-import { useDeviceFields } from '../devices/useDeviceFields';
 import { addSingleFarm } from '../farms/farmRequests';
 import { addPlot, type DeviceSource } from './dashboardRequests';
 

@@ -1,12 +1,12 @@
 import type { ApiResponse } from '../core/api/ApiResponse';
 import type { ApiService, Text } from '../core/api/ApiService';
 import { ask, type ServiceAnswer } from '../core/api/serviceAnswer';
+import type { DeviceInputs } from '../core/dialogs/useDeviceFields';
 import type { ChosenPlot } from '../core/session/currentChoice';
 import { readCredentials } from '../core/session/readCredentials';
 import { readSession } from '../core/session/readSession';
 import { SessionKey } from '../core/session/sessionKeys';
 import type { PagePlot } from './PagePlot';
-import type { DeviceInputs } from './useDeviceFields';
 
 /** Where a device goes. */
 export type DevicePlace = { readonly farmId: Text; readonly plotId: Text };

@@ -1,9 +1,9 @@
 import type { ApiService } from '../core/api/ApiService';
+import type { AddDeviceDialogForm } from '../core/dialogs/AddDeviceDialog';
+import { useDeviceFields } from '../core/dialogs/useDeviceFields';
 import { useRequestDialog } from '../core/state/useRequestDialog';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
-import type { AddDeviceDialogForm } from './AddDeviceDialog';
 import { addDevices, type DevicePlace } from './deviceRequests';
-import { useDeviceFields } from './useDeviceFields';
 
 /** The Add Device form of a plot devices page; it lives with the page, not with the dialog. */
 export type AddDeviceForm = AddDeviceDialogForm & { open(): void };

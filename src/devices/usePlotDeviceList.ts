@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
 import { useLiveDeviceStates } from '../core/deviceList/useLiveDeviceStates';
@@ -8,6 +8,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { deviceRecordOf, type DeviceRecord } from '../core/records/DeviceRecord';
 import { chooseDevice, type ChosenPlot } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { useRequestOrder } from '../core/state/useRequestOrder';
 import { loadedList } from '../core/ui/listLoad';
 import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchPlotDevices } from './deviceRequests';
@@ -25,7 +26,7 @@ export function usePlotDeviceList(api: ApiService, navigation: RootNavigation) {
   const { deviceList, deviceStates, showDevices } = useLiveDeviceStates(api, STATUS_POLL_MS);
   const [pagePlot] = useState(() => new PagePlot());
   const [place, setPlace] = useState<ChosenPlot | null>(null);
-  const listRequests = useRef({ sent: 0, shown: 0 });
+  const listRequests = useRequestOrder();
   const { loading, settled } = useFirstLoad();
 
   /** Makes a device of the plot the current one and opens its dashboard. */
@@ -38,21 +39,20 @@ export function usePlotDeviceList(api: ApiService, navigation: RootNavigation) {
   );
 
   const getDevicesList = useCallback(async () => {
-    listRequests.current.sent += 1;
-    const request = listRequests.current.sent;
+    const request = listRequests.begin();
     const answer = await fetchPlotDevices(api, pagePlot, (read) => {
       if (isMounted()) setPlace(read);
     });
     // A list older than the one shown (a slow first load behind a reload) would take back devices.
-    if (!isMounted() || request < listRequests.current.shown) return;
+    if (!isMounted() || listRequests.isBehindShown(request)) return;
     settled();
     const devices = loadedList(answer);
     if (devices === null) return;
-    listRequests.current.shown = request;
+    listRequests.markShown(request);
     const records = devices.map(deviceRecordOf);
     if (records.length === 1) openDevice(records[0], 1, 'replace');
     showDevices(records);
-  }, [api, isMounted, openDevice, pagePlot, settled, showDevices]);
+  }, [api, isMounted, listRequests, openDevice, pagePlot, settled, showDevices]);
 
   useEffect(() => {
     void getDevicesList();

@@ -56,9 +56,10 @@ export function FarmFragment() {
         <EmptyView
           icon="map"
           title="No Farms Availaible"
-          hint="Try adding a farm, by pressing the below button and then 'add' button"
-          titleSpacing={2.5}
-          smallHint
+          lines={["Try adding a farm, by pressing the below button and then 'add' button"]}
+          titleStyle={styles.emptyTitle}
+          smallLines
+          centred
         />
       ) : (
         <FlatList
@@ -105,4 +106,5 @@ export function FarmFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  emptyTitle: { letterSpacing: 2.5 },
 });

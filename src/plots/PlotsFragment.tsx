@@ -45,9 +45,10 @@ export function PlotsFragment() {
         <EmptyView
           icon="spa"
           title="No plots found"
-          hint="Plots automatically get created with farm."
-          titleSpacing={1}
-          smallHint
+          lines={['Plots automatically get created with farm.']}
+          titleStyle={styles.emptyTitle}
+          smallLines
+          centred
         />
       ) : (
         <>
@@ -93,5 +94,6 @@ export function PlotsFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  emptyTitle: { letterSpacing: 1 },
   farmName: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10 },
 });

@@ -6,6 +6,7 @@ import type { RootNavigation } from '../core/navigation/routes';
 import { plotRecordOf, type PlotRecord } from '../core/records/PlotRecord';
 import { choosePlot, type ChosenFarm } from '../core/session/currentChoice';
 import { useMounted } from '../core/state/useMounted';
+import { useRequestOrder } from '../core/state/useRequestOrder';
 import { loadedList } from '../core/ui/listLoad';
 import { useFirstLoad } from '../core/ui/useFirstLoad';
 import { fetchPlotsOfChosenFarm } from './plotRequests';
@@ -21,16 +22,15 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
   const [plotsList, setPlotsList] = useState<readonly PlotRecord[]>([]);
   const [farm, setFarm] = useState(NO_FARM);
   const { loading, settled } = useFirstLoad();
-  const lastLoad = useRef(0);
+  const loads = useRequestOrder();
   const firstLoadStarted = useRef(false);
 
   const getPlots = useCallback(async () => {
-    lastLoad.current += 1;
-    const load = lastLoad.current;
+    const load = loads.begin();
     const answer = await fetchPlotsOfChosenFarm(api, (read) => {
       if (isMounted()) setFarm(read);
     });
-    if (!isMounted() || load !== lastLoad.current) return;
+    if (!isMounted() || !loads.isNewest(load)) return;
     settled();
     const plots = loadedList(answer);
     if (plots === null) return;
@@ -40,7 +40,7 @@ export function usePlotList(api: ApiService, navigation: RootNavigation) {
       choosePlot(records[0], 1);
       openShell(navigation, 'plotDevices', 'replace');
     }
-  }, [api, isMounted, navigation, settled]);
+  }, [api, isMounted, loads, navigation, settled]);
 
   useEffect(() => {
     if (firstLoadStarted.current) return;

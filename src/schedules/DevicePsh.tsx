@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/navigation/routes';
 import { SessionKey } from '../core/session/sessionKeys';
+import { EmptyView } from '../core/ui/EmptyView';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { DeviceScheduleHeading } from './DeviceScheduleHeading';
-import { EmptySchedulesView } from './EmptySchedulesView';
 import { PastScheduleCards } from './PastScheduleCards';
 import { RunResultLegend } from './RunResultLegend';
 import { SCHEDULE_LIST_WINDOW } from './scheduleListWindow';
@@ -20,11 +20,13 @@ export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'Devic
   return (
     <ScreenFrame testID="device-psh">
       {pastScheduleList.length === 0 ? (
-        <EmptySchedulesView
+        <EmptyView
           icon="date-range"
           title="No past schedules found"
           lines={['Schedules will appear here when it has been succesfully executed,']}
           testID="device-psh-empty"
+          titleStyle={styles.emptyTitle}
+          smallLines
         />
       ) : (
         <FlatList
@@ -48,4 +50,5 @@ export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'Devic
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
+  emptyTitle: { letterSpacing: 1 },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { EmptySchedulesView } from './EmptySchedulesView';
+import { EmptyView } from '../core/ui/EmptyView';
 
 /** The future page of the schedules tab until its first list arrives. */
 export function LoadingFutureSchedulesView() {
   return (
-    <EmptySchedulesView
+    <EmptyView
       icon="date-range"
       title="Loading Future Schedules. Please wait"
       lines={[]}
       testID="loading-future-schedules"
       titleStyle={styles.title}
+      smallLines
       centred
     />
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 16, letterSpacing: 0 } });
+const styles = StyleSheet.create({ title: { fontSize: 16 } });

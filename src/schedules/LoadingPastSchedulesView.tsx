@@ -1,14 +1,20 @@
-import { EmptySchedulesView } from './EmptySchedulesView';
+import { StyleSheet } from 'react-native';
+
+import { EmptyView } from '../core/ui/EmptyView';
 
 /** The past page of the schedules tab until its list arrives. */
 export function LoadingPastSchedulesView() {
   return (
-    <EmptySchedulesView
+    <EmptyView
       icon="access-time"
       title="Loading Past Schedules. Please wait.."
       lines={[]}
       testID="loading-past-schedules"
+      titleStyle={styles.title}
+      smallLines
       centred
     />
   );
 }
+
+const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

@@ -1,9 +1,11 @@
-import { EmptySchedulesView } from './EmptySchedulesView';
+import { StyleSheet } from 'react-native';
+
+import { EmptyView } from '../core/ui/EmptyView';
 
 /** A device's future list without runs. */
 export function NoFutureSchedulesView() {
   return (
-    <EmptySchedulesView
+    <EmptyView
       icon="date-range"
       title="No future schedules found"
       lines={[
@@ -11,6 +13,10 @@ export function NoFutureSchedulesView() {
         "by pressing the 'green button' below",
       ]}
       testID="no-future-schedules"
+      titleStyle={styles.title}
+      smallLines
     />
   );
 }
+
+const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

@@ -1,14 +1,20 @@
-import { EmptySchedulesView } from './EmptySchedulesView';
+import { StyleSheet } from 'react-native';
+
+import { EmptyView } from '../core/ui/EmptyView';
 
 /** The past page of the schedules tab when the user has no run that is due. */
 export function NoPastScheduleAvailableView() {
   return (
-    <EmptySchedulesView
+    <EmptyView
       icon="access-time"
       title="No Past Schedule Availaible"
       lines={['Past schedules will appear when you schedule your device.']}
       testID="no-past-schedule-available"
+      titleStyle={styles.title}
+      smallLines
       centred
     />
   );
 }
+
+const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

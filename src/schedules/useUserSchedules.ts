@@ -4,6 +4,7 @@ import type { ApiService } from '../core/api/ApiService';
 import type { ScheduleEntry } from '../core/api/ScheduleEntry';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { useMounted } from '../core/state/useMounted';
+import { useRequestOrder } from '../core/state/useRequestOrder';
 import { showFailedLoad } from '../core/ui/listLoad';
 import type { UserScheduleRequest } from './userScheduleRequests';
 import { userScheduleResult } from './userScheduleResult';
@@ -31,14 +32,13 @@ export type UserSchedules = {
 export function useUserSchedules({ api, request, quietStatusZero }: Options): UserSchedules {
   const isMounted = useMounted();
   const [list, setList] = useState<readonly ScheduleEntry[] | null>(null);
-  const newest = useRef(0);
+  const requests = useRequestOrder();
   const started = useRef(false);
 
   const getSchedules = useCallback(() => {
-    newest.current += 1;
-    const sent = newest.current;
+    const sent = requests.begin();
     void request(api).then((answer) => {
-      if (!isMounted() || sent !== newest.current) return;
+      if (!isMounted() || !requests.isNewest(sent)) return;
       const result = userScheduleResult(answer, quietStatusZero);
       if (result.kind === 'failed') {
         showFailedLoad(MESSAGE_BAR_LONG_MS);
@@ -48,7 +48,7 @@ export function useUserSchedules({ api, request, quietStatusZero }: Options): Us
       if (result.message !== null) MessageBar.show(result.message, MESSAGE_BAR_LONG_MS);
       setList(result.list);
     });
-  }, [api, isMounted, quietStatusZero, request]);
+  }, [api, isMounted, quietStatusZero, request, requests]);
 
   useEffect(() => {
     if (started.current) return;

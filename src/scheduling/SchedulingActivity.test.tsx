@@ -406,6 +406,22 @@ describe('SchedulingActivity', () => {
       expect(screen.getByText('Schedule')).toBeOnTheScreen();
     });
 
+    it('is awaited with the progress circle, and a second press meanwhile sends nothing', async () => {
+      service.on(PATHS.deviceFuture, futureRuns());
+      const answerSave = holdAnswers(service, PATHS.insert);
+      await openScheduling();
+      await fillByDuration();
+      const button = screen.getByText('Schedule');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await settle();
+      expect(screen.getByTestId('schedule-progress')).toBeOnTheScreen();
+
+      await answerSave(0, jsonAnswer({ status: 0, msg: 'Refused' }));
+      expect(service.sent(PATHS.insert)).toHaveLength(1);
+      expect(bars.texts()).toEqual(['Refused']);
+    });
+
     it('changes nothing when it arrives after the screen was left', async () => {
       service.on(PATHS.deviceFuture, futureRuns());
       const answerSave = holdAnswers(service, PATHS.insert);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiService } from '../core/api/ApiService';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation, SchedulingArgs } from '../core/navigation/routes';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/state/messageBarStore';
+import { useBusy } from '../core/state/useBusy';
 import { useMounted } from '../core/state/useMounted';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
 import { buildRuns } from './buildRuns';
@@ -37,8 +38,9 @@ export function useSchedulingState(args: SchedulingArgs) {
   const repeat = useRepeatRuns(args);
   const existingRuns = useExistingRuns(api);
   const [deviceTypeId, setDeviceTypeId] = useState<number | null>(null);
-  const [idle, setIdle] = useState(true);
-  const saving = useRef(false);
+  const { busy, runAlone } = useBusy();
+  // After a save the progress circle stays until the dashboard has replaced the screen.
+  const [saved, setSaved] = useState(false);
   const [conflicts, setConflicts] = useState<readonly string[]>([]);
   const [repeatLabel] = useState(() => shortenDays(getDays(args)));
   const [lastDate] = useState(() => lastSelectableDate(new Date()));
@@ -73,13 +75,12 @@ export function useSchedulingState(args: SchedulingArgs) {
   };
 
   const endAttempt = (outcome: AttemptOutcome) => {
-    saving.current = false;
     if (!isMounted()) return;
     if (outcome.kind === 'saved') {
+      setSaved(true);
       openShell(navigation, 'dashboard', 'replace');
       return;
     }
-    setIdle(true);
     if (outcome.kind === 'failed') {
       MessageBar.show(OOPS_SOMETHING_WENT_WRONG, MESSAGE_BAR_SHORT_MS);
       return;
@@ -91,15 +92,15 @@ export function useSchedulingState(args: SchedulingArgs) {
   };
 
   const save = (minutes: number, quantity: string, rate: string) => {
-    saving.current = true;
-    setIdle(false);
     const { starts } = repeat;
     const { date, time } = form;
-    void scheduleAttempt({
-      build: () => buildRuns(starts, date, time, minutes),
-      existingRuns,
-      send: (runs) => sendRuns(api, runs, quantity, rate),
-    }).then(endAttempt);
+    runAlone(() =>
+      scheduleAttempt({
+        build: () => buildRuns(starts, date, time, minutes),
+        existingRuns,
+        send: (runs) => sendRuns(api, runs, quantity, rate),
+      }).then(endAttempt),
+    );
   };
 
   /** A save by duration: the runs carry "-1" as quantity and rate. */
@@ -110,7 +111,7 @@ export function useSchedulingState(args: SchedulingArgs) {
     save(minutes, quantity, rate);
 
   const schedule = () => {
-    if (saving.current) return;
+    if (busy) return;
     const check = scheduleChecks(form);
     switch (check.kind) {
       case 'errorLine':
@@ -139,7 +140,7 @@ export function useSchedulingState(args: SchedulingArgs) {
       deviceTypeId !== null && METERED_TYPES.includes(deviceTypeId) && form.quantityGroupVisible,
     repeatLabel,
     lastDate,
-    idle,
+    idle: !busy && !saved,
     conflicts,
     pickDate,
     pickTime,

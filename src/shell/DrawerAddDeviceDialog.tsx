@@ -1,4 +1,4 @@
-import { AddDeviceDialog } from '../devices/AddDeviceDialog';
+import { AddDeviceDialog } from '../core/dialogs/AddDeviceDialog';
 import { ChoiceDropdown } from './ChoiceDropdown';
 import type { Farm } from './choices';
 import type { DrawerAddDeviceForm } from './useDrawerAddDevice';

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiService } from '../core/api/ApiService';
+import type { AddDeviceDialogForm } from '../core/dialogs/AddDeviceDialog';
+import { useDeviceFields } from '../core/dialogs/useDeviceFields';
 import { openShell } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { plotRecordOf } from '../core/records/PlotRecord';
@@ -8,10 +10,9 @@ import { chooseFarm, choosePlot } from '../core/session/currentChoice';
 import { MESSAGE_BAR_SHORT_MS, MessageBar } from '../core/state/messageBarStore';
 import { useMounted } from '../core/state/useMounted';
 import { useRequestDialog } from '../core/state/useRequestDialog';
+import { useRequestOrder } from '../core/state/useRequestOrder';
 import { OOPS_SOMETHING_WENT_WRONG } from '../core/text/texts';
-import type { AddDeviceDialogForm } from '../devices/AddDeviceDialog';
 import { addDevices } from '../devices/deviceRequests';
-import { useDeviceFields } from '../devices/useDeviceFields';
 import { fetchPlotsOfFarm } from '../plots/plotRequests';
 import { plotChoicesOf, type Farm, type Plot } from './choices';
 
@@ -40,16 +41,15 @@ export function useDrawerAddDevice(
   const [plotDD, setPlotDD] = useState<readonly Plot[]>([]);
   const [selectedPlot, setSelectedPlot] = useState<Plot | null>(null);
   const chosenFarm = useRef<Farm | null>(null);
-  const lastPlotRequest = useRef(0);
+  const plotRequests = useRequestOrder();
 
   /** Loads the plots of `farm`; an answer older than the newest request, or for a farm no longer
    * chosen, is dropped. */
   const getPlots = useCallback(
     async (farm: Farm) => {
-      lastPlotRequest.current += 1;
-      const request = lastPlotRequest.current;
+      const request = plotRequests.begin();
       const answer = await fetchPlotsOfFarm(api, farm._farmId);
-      if (!isMounted() || request !== lastPlotRequest.current || chosenFarm.current !== farm) {
+      if (!isMounted() || !plotRequests.isNewest(request) || chosenFarm.current !== farm) {
         return;
       }
       if (answer.kind !== 'reply') return;
@@ -61,7 +61,7 @@ export function useDrawerAddDevice(
       if (reply.dataList === null) return;
       setPlotDD(plotChoicesOf(reply.dataList.map(plotRecordOf)));
     },
-    [api, isMounted],
+    [api, isMounted, plotRequests],
   );
 
   const chooseFarmOfDevice = useCallback(

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { controllerRegistry } from '../core/state/controllerRegistry';
 import { useObservable } from '../core/state/Observable';
 import { colors } from '../core/theme/colors';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { AppPasswordFieldController } from './AppPasswordFieldController';
 import { FieldInput } from './FieldInput';
 import type { TextEditingController } from './TextEditingController';
-import { ThemedContainer } from './ThemedContainer';
 
 type Props = {
   controller: TextEditingController;

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme/colors';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { FieldInput } from './FieldInput';
 import type { TextEditingController } from './TextEditingController';
-import { ThemedContainer } from './ThemedContainer';
 
 type Props = {
   controller: TextEditingController;

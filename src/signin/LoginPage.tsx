@@ -13,13 +13,13 @@ import { useObservable } from '../core/state/Observable';
 import { useMounted } from '../core/state/useMounted';
 import { colors } from '../core/theme/colors';
 import { images } from '../core/theme/images';
-import { AppButton } from './AppButton';
+import { AppButton } from '../core/ui/AppButton';
+import { ThemedContainer } from '../core/ui/ThemedContainer';
 import { AppPaaswordField } from './AppPaaswordField';
 import { AppTextField } from './AppTextField';
 import { Countdown } from './Countdown';
 import { LoginCtrl, type LoginScreen } from './LoginCtrl';
 import { TextFieldType } from './TextFieldType';
-import { ThemedContainer } from './ThemedContainer';
 
 const COUNTDOWN_SECONDS = 15;
 /** Longer codes are the verification service's; shorter ones go to the service directly. */

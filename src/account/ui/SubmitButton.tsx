@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
-import { AppButton } from '../../signin/AppButton';
+import { AppButton } from '../../core/ui/AppButton';
 
 type Props = { label: string; busy: boolean; onPress: () => void };
 

@@ -13,10 +13,6 @@ export class ApiResponse {
     return this.raw.headers[name.toLowerCase()];
   }
 
-  get bodyBytes(): Uint8Array {
-    return this.raw.body;
-  }
-
   /** The body decoded by the reply's charset (UTF-8 when none is named); throws on bad bytes. */
   get body(): string {
     return decodeBody(this.raw.body, this.header('content-type'));

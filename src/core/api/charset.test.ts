@@ -1,4 +1,4 @@
-import { CharsetDecodeError, decodeUtf8, decodeUtf8ByHand } from './charset';
+import { CharsetDecodeError, decodeUtf8 } from './charset';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const MALFORMED = null;
@@ -18,10 +18,8 @@ describe('UTF-8 reply bodies', () => {
     ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80), MALFORMED],
     ['a form cut short', bytes(0x31, 0xe2, 0x82), MALFORMED],
     ['a stray continuation byte', bytes(0x80), MALFORMED],
-  ])('decode %s alike on every platform', (_label, body, text) => {
-    for (const decode of [decodeUtf8, decodeUtf8ByHand]) {
-      if (text === MALFORMED) expect(() => decode(body)).toThrow(CharsetDecodeError);
-      else expect(decode(body)).toBe(text);
-    }
+  ])('decode %s', (_label, body, text) => {
+    if (text === MALFORMED) expect(() => decodeUtf8(body)).toThrow(CharsetDecodeError);
+    else expect(decodeUtf8(body)).toBe(text);
   });
 });

@@ -48,65 +48,13 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
-/** The platform's strict UTF-8 decoder where there is one; it keeps a leading byte-order mark. */
-const platformUtf8 =
-  typeof TextDecoder === 'undefined'
-    ? null
-    : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+/** The platform's strict UTF-8 decoder; it keeps a leading byte-order mark. */
+const platformUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export function decodeUtf8(bytes: Uint8Array): string {
-  if (platformUtf8 !== null) {
-    try {
-      return platformUtf8.decode(bytes);
-    } catch {
-      throw new CharsetDecodeError('Malformed UTF-8 in reply');
-    }
-  }
-  return decodeUtf8ByHand(bytes);
-}
-
-/** Strict UTF-8 for platforms without a decoder: no overlong forms, surrogates or stray bytes. */
-export function decodeUtf8ByHand(bytes: Uint8Array): string {
-  const codes: number[] = [];
-  let out = '';
-  let i = 0;
-  const fail = (): never => {
+  try {
+    return platformUtf8.decode(bytes);
+  } catch {
     throw new CharsetDecodeError('Malformed UTF-8 in reply');
-  };
-  const continuation = (index: number): number => {
-    const b = bytes[index];
-    if (b === undefined || (b & 0xc0) !== 0x80) fail();
-    return b & 0x3f;
-  };
-  while (i < bytes.length) {
-    const b = bytes[i];
-    let cp: number;
-    if (b < 0x80) {
-      cp = b;
-      i += 1;
-    } else if (b >= 0xc2 && b <= 0xdf) {
-      cp = ((b & 0x1f) << 6) | continuation(i + 1);
-      i += 2;
-    } else if (b >= 0xe0 && b <= 0xef) {
-      cp = ((b & 0x0f) << 12) | (continuation(i + 1) << 6) | continuation(i + 2);
-      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) fail();
-      i += 3;
-    } else if (b >= 0xf0 && b <= 0xf4) {
-      cp =
-        ((b & 0x07) << 18) |
-        (continuation(i + 1) << 12) |
-        (continuation(i + 2) << 6) |
-        continuation(i + 3);
-      if (cp < 0x10000 || cp > 0x10ffff) fail();
-      i += 4;
-    } else {
-      return fail();
-    }
-    codes.push(cp);
-    if (codes.length >= 4096) {
-      out += String.fromCodePoint(...codes);
-      codes.length = 0;
-    }
   }
-  return out + String.fromCodePoint(...codes);
 }

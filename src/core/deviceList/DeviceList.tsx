@@ -45,7 +45,10 @@ export function DeviceList({
       <EmptyView
         icon="device-hub"
         title="No devices found"
-        hint="To add a device, click add button below, enter device number/id and password, click add."
+        lines={[
+          'To add a device, click add button below, enter device number/id and password, click add.',
+        ]}
+        centred
         testID="no-devices"
       />
     );

@@ -18,10 +18,6 @@ export class Locator {
     this.instances.set(type, instance);
     return instance;
   }
-
-  isRegistered(type: Constructor<unknown>): boolean {
-    return this.factories.has(type);
-  }
 }
 
 /** The application's one locator. */

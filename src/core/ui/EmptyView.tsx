@@ -1,41 +1,56 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 
 type Props = {
   icon: keyof typeof MaterialIcons.glyphMap;
   title: string;
-  hint: string;
-  /** The letter spacing of the title. */
-  titleSpacing?: number;
-  /** The list pages' hint: smaller, right under the title. */
-  smallHint?: boolean;
+  /** The hint lines under the title. */
+  lines: readonly string[];
+  /** Fills the space it is given and stands in its middle (a whole page's notice). */
+  centred?: boolean;
+  /** Smaller lines right under the title, as the list pages and schedule lists show them. */
+  smallLines?: boolean;
+  /** Changes to the title's look (size, spacing). */
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** Shown in place of a list while it is empty: a large icon, a title and a hint. */
+/** Shown in place of a list while it is empty: a large icon, a title and hint lines. */
 export function EmptyView({
   icon,
   title,
-  hint,
-  titleSpacing = 0,
-  smallHint = false,
+  lines,
+  centred = false,
+  smallLines = false,
+  titleStyle,
   testID,
 }: Props) {
   return (
-    <View style={[styles.view, !smallHint && styles.spaced]} testID={testID}>
+    <View
+      style={[styles.view, centred && styles.centred, !smallLines && styles.spaced]}
+      testID={testID}
+    >
       <MaterialIcons name={icon} size={100} color={colors.themeGreen} />
-      <Text style={[styles.title, { letterSpacing: titleSpacing }]}>{title}</Text>
-      <Text style={smallHint ? styles.smallHint : styles.hint}>{hint}</Text>
+      <Text style={[styles.title, smallLines && styles.titleOverSmallLines, titleStyle]}>
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <Text key={line} style={smallLines ? styles.smallLine : styles.line}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  view: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
+  centred: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
   spaced: { gap: 8 },
   title: { fontSize: 18, color: colors.black },
-  hint: { fontSize: 12, color: colors.black, textAlign: 'center' },
-  smallHint: { fontSize: 10, color: colors.black, textAlign: 'center', marginTop: 4 },
+  titleOverSmallLines: { marginBottom: 4 },
+  line: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  smallLine: { fontSize: 10, color: colors.black, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useErrorLine, type ErrorLine } from '../core/state/useErrorLine';
+import { useErrorLine, type ErrorLine } from '../state/useErrorLine';
 
 /** The trimmed number and password of a device to add. */
 export type DeviceInputs = { readonly number: string; readonly password: string };

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppDialog } from '../core/dialogs/AppDialog';
-import { IconInputBox } from '../core/dialogs/IconInputBox';
-import { InputDialogFrame } from '../core/dialogs/InputDialogFrame';
-import { colors } from '../core/theme/colors';
+import { colors } from '../theme/colors';
+import { AppDialog } from './AppDialog';
+import { IconInputBox } from './IconInputBox';
+import { InputDialogFrame } from './InputDialogFrame';
 import type { DeviceFields } from './useDeviceFields';
 
 /** The state of an Add Device dialog; it lives with the screen that opens the dialog. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   label: string;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The white rounded box with a soft shadow that holds one input of the sign-in form. */
+/** The white rounded box with a soft shadow that holds one input of a form. */
 export function ThemedContainer({ children, style }: Props) {
   return <View style={[styles.box, style]}>{children}</View>;
 }
