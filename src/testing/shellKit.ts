@@ -21,6 +21,11 @@ export function openPlots(session: Record<string, string> = CHOSEN_FARM) {
   return openShells(['plots'], session);
 }
 
+/** Starts the app signed in on the devices page of plot 20 of farm 10. */
+export function openPlotDevices() {
+  return openShells(['plotDevices'], { FARM_ID: '10', PLOT_ID: '20' });
+}
+
 /** Taps the text `text` inside the element `testID`. */
 export function pressIn(testID: string, text: string): void {
   fireEvent.press(within(screen.getByTestId(testID)).getByText(text));

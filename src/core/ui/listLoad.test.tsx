@@ -4,8 +4,7 @@ import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../../testi
 import { fakeServiceForEachTest } from '../../testing/fakeServiceForEachTest';
 import { recordBars } from '../../testing/recordBars';
 import { PATHS } from '../../testing/servicePaths';
-import { openFarms, openPlots } from '../../testing/shellKit';
-import { SIGNED_IN_SESSION } from '../../testing/signedInSession';
+import { openFarms, openPlotDevices, openPlots } from '../../testing/shellKit';
 import { startOn } from '../../testing/startOn';
 
 const service = fakeServiceForEachTest();
@@ -29,12 +28,7 @@ const PAGES: Record<string, ListPage> = {
   plots: { path: PATHS.plots, open: () => openPlots(), stillShown: 'No plots found' },
   'plot devices': {
     path: PATHS.plotDevices,
-    open: () =>
-      startOn([{ name: 'Shell', params: { page: 'plotDevices' } }], {
-        ...SIGNED_IN_SESSION,
-        FARM_ID: '10',
-        PLOT_ID: '20',
-      }),
+    open: openPlotDevices,
     stillShown: 'No devices found',
   },
   'My Devices': {

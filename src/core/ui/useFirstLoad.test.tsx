@@ -7,8 +7,7 @@ import { holdAnswers } from '../../testing/holdAnswers';
 import { run, runsAnswer } from '../../testing/scheduleFixtures';
 import { DASHBOARD_PATHS, PATHS } from '../../testing/servicePaths';
 import { settle } from '../../testing/settle';
-import { openFarms, openPlots, plotList } from '../../testing/shellKit';
-import { SIGNED_IN_SESSION } from '../../testing/signedInSession';
+import { openFarms, openPlotDevices, openPlots, plotList } from '../../testing/shellKit';
 import { startOn } from '../../testing/startOn';
 
 const service = fakeServiceForEachTest();
@@ -49,12 +48,7 @@ const PAGES: Record<string, FirstLoad> = {
   },
   'plot devices': {
     path: PATHS.plotDevices,
-    open: () =>
-      startOn([{ name: 'Shell', params: { page: 'plotDevices' } }], {
-        ...SIGNED_IN_SESSION,
-        FARM_ID: '10',
-        PLOT_ID: '20',
-      }),
+    open: openPlotDevices,
     answer: () => TWO_DEVICES,
     quiet: ['You have 0 devices available', 'No devices found'],
     shown: ['You have 2 devices available', 'pump', 'valve'],
