@@ -55,10 +55,18 @@ export function flowStartOf(run: RunRow): number {
   return Math.max(run.start_ms, run.stored_ms ?? run.start_ms);
 }
 
+/**
+ * How long a run by quantity takes to dispense it at its rate, to the millisecond (2.1 L at
+ * 0.3 L/min is 7 minutes, not the binary quotient's hair over it); 0 for a run by duration.
+ */
+export function dispenseMs({ qty, rate }: { qty: number; rate: number }): number {
+  return qty > 0 ? Math.round((qty / rate) * 60_000) : 0;
+}
+
 /** When water stops: the run's end, or earlier, the moment a run by quantity has dispensed it. */
 export function flowEndOf(run: RunRow): number {
   if (run.qty <= 0) return run.end_ms;
-  return Math.min(run.end_ms, flowStartOf(run) + Math.round((run.qty / run.rate) * 60_000));
+  return Math.min(run.end_ms, flowStartOf(run) + dispenseMs(run));
 }
 
 /** Minutes of water from the run's flow start up to `atMs` (its flow end at the latest). */

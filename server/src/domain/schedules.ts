@@ -7,7 +7,7 @@ import type { Operation, OperationContext } from '../operation';
 import { formatStamp, parseEndStamp, parseStamp } from '../stamps';
 import { allotmentByNumber, FARM_IN_REACH, reach } from './access';
 import { DEVICE_NOT_FOUND } from './devices';
-import { allottedDevice, RUN_COLUMNS, settleRun, type RunRow } from './runs';
+import { allottedDevice, dispenseMs, RUN_COLUMNS, settleRun, type RunRow } from './runs';
 
 const MAX_RUNS_PER_REQUEST = 91;
 const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
@@ -104,14 +104,6 @@ function amounts(body: Body): { qty: number; rate: number } {
   );
 }
 
-/**
- * Elapsed time a run needs: for a run by quantity, its quantity at its rate, to the millisecond
- * (2.1 L at 0.3 L/min is 7 minutes, not the binary quotient's hair over it); else none.
- */
-function neededMs({ qty, rate }: { qty: number; rate: number }): number {
-  return qty > 0 ? Math.round((qty / rate) * 60_000) : 0;
-}
-
 function runsOf(
   ctx: OperationContext,
   amount: { qty: number; rate: number },
@@ -128,13 +120,13 @@ function runsOf(
   const runs = starts.map((text, i) => {
     const startMs = parseStamp(text, ctx.timeZone);
     const endMs =
-      startMs === null ? null : parseEndStamp(ends[i], ctx.timeZone, startMs, neededMs(amount));
+      startMs === null ? null : parseEndStamp(ends[i], ctx.timeZone, startMs, dispenseMs(amount));
     if (startMs === null || endMs === null) {
       throw new BadRequest('Times must be written as yyyy-MM-dd HH:mm:ss.');
     }
     if (endMs <= startMs) throw new BadRequest(`The run at ${text} must end after it starts.`);
-    if (endMs - startMs < neededMs(amount)) {
-      const minutes = Math.ceil(neededMs(amount) / 60_000);
+    if (endMs - startMs < dispenseMs(amount)) {
+      const minutes = Math.ceil(dispenseMs(amount) / 60_000);
       throw new BadRequest(
         `The run at ${text} is too short for ${amount.qty} L at ${amount.rate} L/min (at least ${minutes} minutes).`,
       );
