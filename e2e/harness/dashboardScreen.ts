@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { deviceCard } from './deviceScreen';
 import { openPlotDevices } from './navigation';
+import { attributeNow, textNow } from './readNow';
 
 const SCREEN_TIMEOUT = 20_000;
 
@@ -25,9 +26,8 @@ export async function openDeviceDashboard(
 }
 
 /** The live line under the device name; null while none shows. */
-export async function liveLine(dashboard: Locator): Promise<string | null> {
-  const line = dashboard.getByTestId('dashboard-live-line');
-  return (await line.count()) === 0 ? null : line.innerText();
+export function liveLine(dashboard: Locator): Promise<string | null> {
+  return textNow(dashboard.getByTestId('dashboard-live-line'));
 }
 
 /** The litres of a "Dispatched … ltr with … L/Min" line; null for any other line or none. */
@@ -37,9 +37,8 @@ export function litresOf(line: string | null): number | null {
 }
 
 /** The label of the header's health dot ("health CA", ...); null while no state box shows. */
-export async function healthOf(dashboard: Locator): Promise<string | null> {
-  const dot = dashboard.getByTestId('device-health');
-  return (await dot.count()) === 0 ? null : dot.getAttribute('aria-label');
+export function healthOf(dashboard: Locator): Promise<string | null> {
+  return attributeNow(dashboard.getByTestId('device-health'), 'aria-label');
 }
 
 export type Totals = { litres: number | null; minutes: number | null; count: string };

@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+import { textNow } from './readNow';
+
 /** What a device card shows, as its labels and texts read. */
 export type CardFacts = {
   badge: string;
@@ -22,12 +24,11 @@ export function deviceCard(screen: Locator, deviceName: string): Locator {
 }
 
 export async function readCard(card: Locator): Promise<CardFacts> {
-  const flow = card.getByTestId('device-flow');
   return {
     badge: await card.getByTestId('device-type-badge').innerText(),
     health: (await card.getByTestId('device-health').getAttribute('aria-label')) ?? '',
     signal: (await card.getByTestId('device-signal').getAttribute('aria-label')) ?? '',
-    flow: (await flow.count()) === 0 ? null : await flow.innerText(),
+    flow: await textNow(card.getByTestId('device-flow')),
   };
 }
 
