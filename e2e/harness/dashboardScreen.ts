@@ -70,24 +70,3 @@ export async function scrollToEnd(dashboard: Locator): Promise<void> {
   await page.mouse.wheel(0, -2);
   await dashboard.getByLabel('Emergency Stop', { exact: true }).waitFor();
 }
-
-/**
- * Whether nothing covers `target`: the element at its centre and at each of its corners (a pixel
- * inside) is `target` or inside it.
- */
-export function uncovered(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const { left, top, right, bottom } = element.getBoundingClientRect();
-    const points = [
-      [(left + right) / 2, (top + bottom) / 2],
-      [left + 1, top + 1],
-      [right - 1, top + 1],
-      [left + 1, bottom - 1],
-      [right - 1, bottom - 1],
-    ];
-    return points.every(([x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && element.contains(hit);
-    });
-  });
-}

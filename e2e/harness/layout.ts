@@ -27,15 +27,36 @@ export function screenBox(page: Page): Box {
 }
 
 /**
- * True when a press at the element's centre reaches the element: what the browser finds on top
- * at that point is the element or lies within it.
+ * True when what the browser finds on top at each point is the element or lies within it: at its
+ * centre, and with `corners` also a pixel inside each of its corners.
  */
+function onTopAt(element: Locator, corners: boolean): Promise<boolean> {
+  return element.evaluate((node, withCorners) => {
+    const { left, top, right, bottom } = node.getBoundingClientRect();
+    const points = [[(left + right) / 2, (top + bottom) / 2]];
+    if (withCorners) {
+      points.push(
+        [left + 1, top + 1],
+        [right - 1, top + 1],
+        [left + 1, bottom - 1],
+        [right - 1, bottom - 1],
+      );
+    }
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && node.contains(hit);
+    });
+  }, corners);
+}
+
+/** True when a press at the element's centre reaches the element. */
 export function onTopAtCentre(element: Locator): Promise<boolean> {
-  return element.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return hit !== null && node.contains(hit);
-  });
+  return onTopAt(element, false);
+}
+
+/** Whether nothing covers the element: at its centre and at each of its corners it is on top. */
+export function uncovered(element: Locator): Promise<boolean> {
+  return onTopAt(element, true);
 }
 
 /** True when the two boxes share no area. */

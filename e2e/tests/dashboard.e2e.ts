@@ -9,9 +9,9 @@ import {
   openDeviceDashboard,
   scrollToEnd,
   totalsOf,
-  uncovered,
 } from '../harness/dashboardScreen';
 import { closeLegendPanel, deviceCard } from '../harness/deviceScreen';
+import { uncovered } from '../harness/layout';
 import { openPlot } from '../harness/navigation';
 import { signIn } from '../harness/signIn';
 import { standIn } from '../harness/standIn';

@@ -63,7 +63,7 @@ export function DashboardScheduleLists({
           title="No past schedules found."
           lines={['Schedules will appear here, when it has been executed by device']}
           testID="no-past-schedules"
-          titleStyle={styles.emptyTitle}
+          titleSpacing={1}
           smallLines
         />
       ) : (
@@ -90,5 +90,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 18,
   },
-  emptyTitle: { letterSpacing: 1 },
 });

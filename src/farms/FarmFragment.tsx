@@ -57,7 +57,7 @@ export function FarmFragment() {
           icon="map"
           title="No Farms Availaible"
           lines={["Try adding a farm, by pressing the below button and then 'add' button"]}
-          titleStyle={styles.emptyTitle}
+          titleSpacing={2.5}
           smallLines
           centred
         />
@@ -106,5 +106,4 @@ export function FarmFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  emptyTitle: { letterSpacing: 2.5 },
 });

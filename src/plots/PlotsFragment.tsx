@@ -46,7 +46,7 @@ export function PlotsFragment() {
           icon="spa"
           title="No plots found"
           lines={['Plots automatically get created with farm.']}
-          titleStyle={styles.emptyTitle}
+          titleSpacing={1}
           smallLines
           centred
         />
@@ -94,6 +94,5 @@ export function PlotsFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  emptyTitle: { letterSpacing: 1 },
   farmName: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 10 },
 });

@@ -25,7 +25,7 @@ export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'Devic
           title="No past schedules found"
           lines={['Schedules will appear here when it has been succesfully executed,']}
           testID="device-psh-empty"
-          titleStyle={styles.emptyTitle}
+          titleSpacing={1}
           smallLines
         />
       ) : (
@@ -50,5 +50,4 @@ export function DevicePsh({ route }: StackScreenProps<RootStackParamList, 'Devic
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  emptyTitle: { letterSpacing: 1 },
 });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { EmptyView } from '../core/ui/EmptyView';
 
 /** The future page of the schedules tab until its first list arrives. */
@@ -10,11 +8,9 @@ export function LoadingFutureSchedulesView() {
       title="Loading Future Schedules. Please wait"
       lines={[]}
       testID="loading-future-schedules"
-      titleStyle={styles.title}
+      titleSize={16}
       smallLines
       centred
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { fontSize: 16 } });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { EmptyView } from '../core/ui/EmptyView';
 
 /** The past page of the schedules tab until its list arrives. */
@@ -10,11 +8,9 @@ export function LoadingPastSchedulesView() {
       title="Loading Past Schedules. Please wait.."
       lines={[]}
       testID="loading-past-schedules"
-      titleStyle={styles.title}
+      titleSpacing={1}
       smallLines
       centred
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { EmptyView } from '../core/ui/EmptyView';
 
 /** A device's future list without runs. */
@@ -13,10 +11,8 @@ export function NoFutureSchedulesView() {
         "by pressing the 'green button' below",
       ]}
       testID="no-future-schedules"
-      titleStyle={styles.title}
+      titleSpacing={1}
       smallLines
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { EmptyView } from '../core/ui/EmptyView';
 
 /** The past page of the schedules tab when the user has no run that is due. */
@@ -10,11 +8,9 @@ export function NoPastScheduleAvailableView() {
       title="No Past Schedule Availaible"
       lines={['Past schedules will appear when you schedule your device.']}
       testID="no-past-schedule-available"
-      titleStyle={styles.title}
+      titleSpacing={1}
       smallLines
       centred
     />
   );
 }
-
-const styles = StyleSheet.create({ title: { letterSpacing: 1 } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answerDashboard, foldLegendPanel, openDashboard } from '../../testing/dashboardKit';
 import { jsonAnswer } from '../../testing/FakeService';
@@ -7,12 +7,9 @@ import { holdAnswers } from '../../testing/holdAnswers';
 import { stack } from '../../testing/renderApp';
 import { DASHBOARD_PATHS, PATHS } from '../../testing/servicePaths';
 import { settle } from '../../testing/settle';
-import { chooseDrawerItem, openFarms } from '../../testing/shellKit';
+import { chooseDrawerItem, openFarms, pressIn } from '../../testing/shellKit';
 
 const service = fakeServiceForEachTest();
-
-const pressIn = (testID: string, text: string) =>
-  fireEvent.press(within(screen.getByTestId(testID)).getByText(text));
 
 /** Opens a page and starts a stop on it; the stop's answer is held. */
 type StopCase = {

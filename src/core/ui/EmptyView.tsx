@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
@@ -12,8 +12,9 @@ type Props = {
   centred?: boolean;
   /** Smaller lines right under the title, as the list pages and schedule lists show them. */
   smallLines?: boolean;
-  /** Changes to the title's look (size, spacing). */
-  titleStyle?: StyleProp<TextStyle>;
+  /** The title's font size and letter spacing. */
+  titleSize?: number;
+  titleSpacing?: number;
   testID?: string;
 };
 
@@ -24,7 +25,8 @@ export function EmptyView({
   lines,
   centred = false,
   smallLines = false,
-  titleStyle,
+  titleSize = 18,
+  titleSpacing = 0,
   testID,
 }: Props) {
   return (
@@ -33,7 +35,13 @@ export function EmptyView({
       testID={testID}
     >
       <MaterialIcons name={icon} size={100} color={colors.themeGreen} />
-      <Text style={[styles.title, smallLines && styles.titleOverSmallLines, titleStyle]}>
+      <Text
+        style={[
+          styles.title,
+          smallLines && styles.titleOverSmallLines,
+          { fontSize: titleSize, letterSpacing: titleSpacing },
+        ]}
+      >
         {title}
       </Text>
       {lines.map((line) => (
@@ -49,7 +57,7 @@ const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
   centred: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
   spaced: { gap: 8 },
-  title: { fontSize: 18, color: colors.black },
+  title: { color: colors.black },
   titleOverSmallLines: { marginBottom: 4 },
   line: { fontSize: 12, color: colors.black, textAlign: 'center' },
   smallLine: { fontSize: 10, color: colors.black, textAlign: 'center' },
