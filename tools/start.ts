@@ -1,7 +1,7 @@
 /**
  * Starts the stand-in irrigation service and the app's web development server side by side, tells
- * which address to open once the web server answers, and stops both together (Ctrl-C, or when
- * either one ends). The ports and addresses come from `startSettings`.
+ * which address to open once the web server answers (it opens no browser), and stops both together
+ * (Ctrl-C, or when either one ends). The ports and addresses come from `startSettings`.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';

@@ -33,8 +33,9 @@ describe('settings of npm start', () => {
       },
     ],
     [
-      'addresses set as well as ports',
+      'addresses and a browser set as well as ports',
       {
+        BROWSER: 'firefox',
         MISTAVELLO_PORT: '9797',
         MISTAVELLO_WEB_PORT: '19006',
         MISTAVELLO_CORS_ORIGINS: 'https://app.example',
@@ -54,5 +55,6 @@ describe('settings of npm start', () => {
       expected,
     );
     expect(started.PATH).toBe('/bin');
+    expect(started.BROWSER).toBe('none');
   });
 });

@@ -12,7 +12,10 @@ export interface StartSettings {
   webPort: string;
   /** The address to open in a browser. */
   webUrl: string;
-  /** The environment of both processes: each default follows the ports chosen. */
+  /**
+   * The environment of both processes: each default follows the ports chosen, and the web server
+   * opens no browser (the terminal says which address to open).
+   */
   env: Environment;
 }
 
@@ -28,6 +31,8 @@ export function startSettings(env: Environment): StartSettings {
     webUrl: `http://localhost:${webPort}`,
     env: {
       ...env,
+      // Without a desktop (over SSH, in a container) opening one fails and stops the web server.
+      BROWSER: 'none',
       MISTAVELLO_PORT: servicePort,
       MISTAVELLO_CORS_ORIGINS: setting(
         env,

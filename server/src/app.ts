@@ -1,4 +1,8 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyServerOptions,
+  type LogController,
+} from 'fastify';
 
 import { registerCors } from './http/cors';
 import { applyFault, FaultSwitches } from './http/faults';
@@ -21,6 +25,8 @@ function httpStatusOf(error: unknown): number {
 
 export interface AppSettings {
   logger: FastifyServerOptions['logger'];
+  /** How the logger writes requests; Fastify's own records when undefined. */
+  logController: LogController | undefined;
   /** Origins of the web builds that may call the service from a browser. */
   allowedOrigins: readonly string[];
   timeLimits: TimeLimits;
@@ -31,6 +37,7 @@ export function buildApp(settings: AppSettings, runtime: Omit<Runtime, 'log'>): 
   const { requestMs, idleMs, checkEveryMs } = settings.timeLimits;
   const app = Fastify({
     logger: settings.logger,
+    logController: settings.logController,
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: requestMs,

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { originsFromSetting } from './http/origins';
+import { requestLogFromSetting } from './requestLog';
 import { startServer } from './startServer';
 
 const env = process.env;
@@ -14,6 +15,7 @@ const start = async () =>
     testMode: env.MISTAVELLO_TEST_MODE === '1',
     fresh: env.MISTAVELLO_FRESH === '1',
     autoVerificationCode: env.MISTAVELLO_AUTO_VERIFICATION_CODE,
+    requestLog: requestLogFromSetting(env.MISTAVELLO_LOG),
     allowedOrigins:
       env.MISTAVELLO_CORS_ORIGINS === undefined
         ? undefined

@@ -13,6 +13,7 @@ import { resetDatabase } from './db/resetDatabase';
 import { DEFAULT_TIME_LIMITS, type TimeLimits } from './http/limits';
 import { DEFAULT_ALLOWED_ORIGINS, originOf } from './http/origins';
 import { noticesFor } from './noticeLines';
+import { requestLogController, type RequestLog } from './requestLog';
 
 const DEFAULT_AUTO_VERIFICATION_CODE = '246810';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -32,6 +33,8 @@ export interface ServerOptions {
   autoVerificationCode?: string;
   /** Fastify's logger setting: false for none, or pino options such as a level and a stream. */
   logger?: FastifyServerOptions['logger'];
+  /** With the logger on: a short line per request, or Fastify's full records (the default). */
+  requestLog?: RequestLog;
   /**
    * Origins of the web builds that may call the service from a browser, such as
    * "http://localhost:8081"; by default those of the web development server.
@@ -59,8 +62,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   try {
     if (unseeded || options.fresh) await resetDatabase(db, () => clock.now());
     const testMode = options.testMode ?? false;
+    const logger = options.logger ?? true;
+    const notice = noticesFor(logger);
     const settings = {
-      logger: options.logger ?? true,
+      logger,
+      logController: requestLogController(options.requestLog ?? 'full', notice),
       allowedOrigins: (options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS).map(originOf),
       timeLimits: { ...DEFAULT_TIME_LIMITS, ...options.timeLimits },
     };
@@ -73,7 +79,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sentCodes: new SentCodes(testMode),
       codeLimits: new CodeSendLimits(),
       guessLimits: new GuessLimits(),
-      notice: noticesFor(settings.logger),
+      notice,
     });
     await app.listen({ port: options.port, host });
     const address = app.server.address();
