@@ -1,16 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
+import { ApiService } from '../core/api/ApiService';
 import { locator } from '../core/locator/locator';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { answerDashboard, foldLegendPanel, openDashboard, run } from '../testing/dashboardKit';
+import { SharedPref } from '../core/session/SharedPref';
+import {
+  answerDashboard,
+  DEVICE_SESSION,
+  foldLegendPanel,
+  openDashboard,
+  run,
+} from '../testing/dashboardKit';
 import { connectionLost, jsonAnswer, textAnswer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { MemoryBackend } from '../testing/MemoryBackend';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { runsAnswer } from '../testing/scheduleFixtures';
 import { DASHBOARD_PATHS as P } from '../testing/servicePaths';
 import { settle } from '../testing/settle';
+import { readDashboardDevice } from './dashboardDevice';
+import { useDashboardSchedules } from './useDashboardSchedules';
 
 const service = fakeServiceForEachTest();
 
@@ -134,6 +145,57 @@ describe('the schedule lists', () => {
     await settle(30_000);
     expect(service.sent(P.past)).toHaveLength(1);
   });
+});
+
+describe('a list whose read of the device fails', () => {
+  type Schedules = ReturnType<typeof useDashboardSchedules>;
+  type Row = {
+    start: (schedules: Schedules) => void;
+    loading: (schedules: Schedules) => boolean;
+    list: (schedules: Schedules) => readonly unknown[];
+    path: string;
+    /** The requests sent and the runs shown once the next round, if any, has come back. */
+    later: { sent: number; runs: number };
+  };
+  const LISTS: Record<string, Row> = {
+    future: {
+      start: (schedules) => schedules.startFuturePoll(),
+      loading: (schedules) => schedules.futureLoading,
+      list: (schedules) => schedules.futureScheduleList,
+      path: P.future,
+      later: { sent: 1, runs: 2 },
+    },
+    past: {
+      start: (schedules) => void schedules.getPastSchedulesByPlot(),
+      loading: (schedules) => schedules.pastLoading,
+      list: (schedules) => schedules.pastScheduleList,
+      path: P.past,
+      later: { sent: 0, runs: 0 },
+    },
+  };
+
+  it.each(Object.keys(LISTS))(
+    '(%s) ends its progress circle and says nothing, as after a lost connection',
+    async (name) => {
+      const { start, loading, list, path, later } = LISTS[name];
+      SharedPref.setBackend(new MemoryBackend(DEVICE_SESSION));
+      answerDashboard(service, { future: runsAnswer(...runs(2)), past: runsAnswer(...runs(2)) });
+      const device = jest
+        .fn(readDashboardDevice)
+        .mockRejectedValueOnce(new Error('store unavailable'));
+      const { result } = renderHook(() => useDashboardSchedules(new ApiService(), device));
+      act(() => start(result.current));
+      await settle();
+      expect(loading(result.current)).toBe(false);
+      expect(list(result.current)).toEqual([]);
+      expect(service.sent(path)).toHaveLength(0);
+      expect(bars.shown()).toEqual([]);
+
+      await settle(2_000);
+      expect(service.sent(path)).toHaveLength(later.sent);
+      expect(list(result.current)).toHaveLength(later.runs);
+    },
+  );
 });
 
 describe('"Show More"', () => {

@@ -27,9 +27,10 @@ function runsOrShowRefusal(answer: ServiceAnswer): ScheduleEntry[] | 'refused' |
 }
 
 /**
- * The device's runs: the future list polled every 2 s (a lost connection or an unusable answer
- * keeps the cards and asks again after the period; a refusal ends the poll), and the past list
- * loaded once. Each list is loading until its first request has come back.
+ * The device's runs: the future list polled every 2 s (a lost connection, an unusable answer or a
+ * failed read of the device keeps the cards and asks again after the period; a refusal ends the
+ * poll), and the past list loaded once. Each list is loading until its first load has ended,
+ * whatever became of it.
  */
 export function useDashboardSchedules(api: ApiService, device: DeviceSource) {
   const isMounted = useMounted();
@@ -40,12 +41,12 @@ export function useDashboardSchedules(api: ApiService, device: DeviceSource) {
 
   const getFutureSchedulesByPlot: PollRound = useCallback(
     async (isCurrent) => {
-      const { plotDeviceNum } = await device();
+      const read = await device().catch(() => null);
       if (!isCurrent()) return 'end';
-      const answer = await getInnerFutureSchedules(api, plotDeviceNum);
+      const answer = read && (await getInnerFutureSchedules(api, read.plotDeviceNum));
       if (!isCurrent()) return 'end';
       futureSettled();
-      const runs = runsOrShowRefusal(answer);
+      const runs = answer && runsOrShowRefusal(answer);
       if (runs === 'refused') return 'end';
       if (runs !== null) setFutureScheduleList(runs);
       return 'later';

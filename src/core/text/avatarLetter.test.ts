@@ -27,6 +27,12 @@ const LETTERS: readonly (readonly [string, string, string])[] = [
   ['an emoji with a skin tone', '👍🏽 Crew', '👍🏽'],
   ['a keycap', '1️⃣ First', '1️⃣'],
   ['a combining accent', 'e\u0301cole', 'E\u0301'],
+  ['a Devanagari conjunct', 'प्रगती', 'प्र'],
+  ['a conjunct with its vowel sign', 'श्री राम', 'श्री'],
+  ['a Thai consonant with its vowel', 'กำไร', 'กำ'],
+  ['a Hangul syllable of jamo', '\u1100\u1161\u11A8 Farm', '\u1100\u1161\u11A8'],
+  ['a sharp s (its capital is two letters)', 'ßen', 'ß'],
+  ['a ligature (its capital is two letters)', 'ﬁeld', 'ﬁ'],
   ['an empty name', '', ''],
 ];
 
