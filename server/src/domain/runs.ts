@@ -51,7 +51,7 @@ export function flowOf(run: RunRow, device: AllottedDevice): number {
 }
 
 /** When water starts to count: the run's start, or the moment it was stored if later. */
-export function flowStartOf(run: RunRow): number {
+export function flowStartOf(run: Pick<RunRow, 'start_ms' | 'stored_ms'>): number {
   return Math.max(run.start_ms, run.stored_ms ?? run.start_ms);
 }
 
