@@ -57,9 +57,9 @@ const MAX_DEVICE_NUMBER_LENGTH = 32;
 export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs, guessLimits }) => {
   const number = body.text('number').trim();
   const password = body.text('password');
-  if (number.length > MAX_DEVICE_NUMBER_LENGTH) return failure(WRONG_DEVICE_CREDENTIALS);
   const plotId = body.id('plotId');
   const farmId = body.id('farmId');
+  if (number.length > MAX_DEVICE_NUMBER_LENGTH) return failure(WRONG_DEVICE_CREDENTIALS);
   if (!farmInReach(db, user, farmId)) return failure(FARM_NOT_FOUND);
   const plot = plotInReach(db, user, plotId);
   if (!plot || plot.farm_id !== farmId) return failure(PLOT_NOT_FOUND);
