@@ -42,6 +42,7 @@ export function buildApp(settings: AppSettings, runtime: Omit<Runtime, 'log'>): 
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: requestMs,
     connectionTimeout: idleMs,
+    keepAliveTimeout: idleMs,
     http: {
       requestTimeout: requestMs,
       headersTimeout: requestMs,

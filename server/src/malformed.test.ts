@@ -181,6 +181,15 @@ describe('malformed requests get status 0 and a message', () => {
       () => runs(['2025-06-02 05:54:59'], ['2025-06-02 06:10:00']),
     ],
     [
+      'a run by quantity begun 4 minutes ago, its quantity no longer fitting what is left',
+      'android_farm/insertSchedules',
+      () =>
+        runs(['2025-06-02 05:56:00'], ['2025-06-02 06:06:00'], {
+          dispenseQty: '120',
+          dispenseRate: '12',
+        }),
+    ],
+    [
       'a run in the year 9999',
       'android_farm/insertSchedules',
       () => runs(['9999-06-03 05:00:00'], ['9999-06-03 05:10:00']),

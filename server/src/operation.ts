@@ -14,7 +14,7 @@ export interface OperationContext {
   /** The time zone of the session, in which every stamp is read and written. */
   timeZone: string;
   body: Body;
-  /** Wrong password tries, limited per account and per device number. */
+  /** Wrong password tries, limited per account and per account and device number. */
   guessLimits: GuessLimits;
 }
 

@@ -173,17 +173,18 @@ function stalledRequest(
   });
 }
 
-test('by default a request has 30 s to arrive and a silent connection is closed after 30 s', async () => {
+test('by default a request has 30 s to arrive and a silent or kept-alive connection is closed after 30 s', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'mistavello-'));
   const server = await startServer({ port: 0, dbPath: join(dir, 'service.db'), logger: false });
   try {
-    const { requestTimeout, headersTimeout, timeout } = server.httpServer;
+    const { requestTimeout, headersTimeout, timeout, keepAliveTimeout } = server.httpServer;
     assert.deepEqual(
-      { requestTimeout, headersTimeout, timeout },
+      { requestTimeout, headersTimeout, timeout, keepAliveTimeout },
       {
         requestTimeout: 30_000,
         headersTimeout: 30_000,
         timeout: 30_000,
+        keepAliveTimeout: 30_000,
       },
     );
   } finally {
@@ -192,7 +193,7 @@ test('by default a request has 30 s to arrive and a silent connection is closed 
   }
 });
 
-describe('requests that never finish arriving', () => {
+describe('requests that never finish arriving and connections left idle', () => {
   let service: TestService;
   before(async () => {
     service = await startTestService({
@@ -208,6 +209,12 @@ describe('requests that never finish arriving', () => {
     ['headers that stop coming', 'POST /login/sendOtp HTTP/1.1\r\nHost: 127.0.0.1\r\n', null, /^$/],
     ['a body that stops coming', post(100), null, /^$/],
     ['a body that trickles in', post(10_000), 100, /^HTTP\/1\.1 408/],
+    [
+      'a connection kept alive after its answer',
+      'GET /nowhere HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      null,
+      /^HTTP\/1\.1 404[^]*keep-alive/i,
+    ],
   ];
   for (const [name, head, everyMs, answer] of cases) {
     test(`${name}: the connection is closed`, async () => {

@@ -215,14 +215,14 @@ describe('device simulation over the service clock', () => {
     ],
     [
       'a run stored 3 minutes after its start flows from then on',
-      ['2025-06-02 05:57:00', '2025-06-02 06:07:00'],
+      ['2025-06-02 05:57:00', '2025-06-02 06:10:00'],
       '100',
       '10',
       [
         [5, ['CA', 50, 10]],
-        [7.5, ['CIN', 70, 0]],
+        [10.5, ['CIN', 100, 0]],
       ],
-      { netDq: 70, netOptTime: 7, scheduleCount: 1 },
+      { netDq: 100, netOptTime: 10, scheduleCount: 1 },
     ],
   ];
   for (const [name, stamps, qty, rate, samples, totals] of quantityRuns) {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { demoWorld, startTestService, type TestService, type Reply } from '../testSupport';
+import {
+  demoWorld,
+  startTestService,
+  type Reply,
+  type TestService,
+  type TestSession,
+} from '../testSupport';
 
 const MINUTE = 60_000;
 
@@ -82,3 +88,76 @@ for (const [name, setUp] of guessings) {
     assert.equal(free.json.status, 1, free.text);
   });
 }
+
+for (const [name, setUp] of guessings) {
+  test(`${name}: of tries sent at once, 10 wrong ones are checked and the rest refused`, async () => {
+    const g = await setUp();
+    const outcomes = async (password: string, count: number) => {
+      const replies = await Promise.all(Array.from({ length: count }, () => g.attempt(password)));
+      return replies.map((reply) =>
+        /Too many/.test(String(reply.json.msg)) ? 'refused' : 'checked',
+      );
+    };
+    assert.ok(
+      (await outcomes(g.right, 10)).every((outcome) => outcome === 'checked'),
+      'right passwords do not count',
+    );
+    const wrong = await outcomes(g.wrong, 60);
+    assert.deepEqual(
+      [wrong.filter((o) => o === 'checked').length, wrong.filter((o) => o === 'refused').length],
+      [10, 50],
+    );
+    assert.match(String((await g.attempt(g.right)).json.msg), /Too many wrong passwords/);
+  });
+}
+
+describe('wrong device passwords', () => {
+  const MV_1001 = { number: 'MV-1001', right: 'pw-1001' };
+  let meera: TestSession;
+  let ravi: TestSession;
+  const allot = async (session: TestSession, number: string, password: string) => {
+    const [plot] = Object.values((await demoWorld(service, session)).plots);
+    return service.call(session, 'android_farm/assignAndAllotDevice', {
+      number,
+      password,
+      plotId: plot.id,
+      farmId: plot.farmId,
+    });
+  };
+  beforeEach(async () => {
+    meera = await service.signIn('9000000003');
+    await service.call(meera, 'android_farm/addFarms_sf_sp');
+    ravi = await service.signIn('9000000001');
+  });
+
+  test('of one account never keep a number from another', async () => {
+    for (let i = 0; i < 10; i++) await allot(meera, MV_1001.number, 'pw-9999');
+    const locked = await allot(meera, MV_1001.number, MV_1001.right);
+    assert.match(String(locked.json.msg), /Too many wrong passwords/);
+    const other = await allot(ravi, MV_1001.number, MV_1001.right);
+    assert.equal(other.json.msg, 'Device added successfully');
+  });
+
+  test('for a number longer than any device has are refused and not counted', async () => {
+    const long = 'MV-' + '1'.repeat(1_000_000);
+    for (let i = 0; i < 11; i++) {
+      const reply = await allot(meera, long, 'pw-9999');
+      assert.deepEqual(
+        [reply.json.status, reply.json.msg],
+        [0, 'Invalid device number or password'],
+      );
+    }
+  });
+
+  test('count for an account up to 100 whatever the numbers, then lock it out of all', async () => {
+    for (let i = 0; i < 100; i++) {
+      const reply = await allot(meera, `MV-${5000 + i}`, 'pw-9999');
+      assert.equal(reply.json.msg, 'Invalid device number or password', `try ${i + 1}`);
+    }
+    const locked = await allot(meera, MV_1001.number, MV_1001.right);
+    assert.match(String(locked.json.msg), /Too many wrong passwords/);
+    assert.equal((await allot(ravi, 'MV-1002', 'pw-1002')).json.status, 1, 'others are free');
+    await service.advance(10 * MINUTE);
+    assert.equal((await allot(meera, MV_1001.number, MV_1001.right)).json.status, 1);
+  });
+});

@@ -26,6 +26,22 @@ export class WindowLog {
     return this.recent(key, nowMs).length >= this.limit;
   }
 
+  /** Counts one event for `key` unless it has its fill; false, counting nothing, when it has. */
+  take(key: string, nowMs: number): boolean {
+    if (this.isFull(key, nowMs)) return false;
+    this.add(key, nowMs);
+    return true;
+  }
+
+  /** Uncounts one event counted for `key` at `atMs`. */
+  giveBack(key: string, atMs: number): void {
+    const times = this.times.get(key) ?? [];
+    const at = times.indexOf(atMs);
+    if (at < 0) return;
+    times.splice(at, 1);
+    if (times.length === 0) this.times.delete(key);
+  }
+
   add(key: string, nowMs: number): void {
     this.adds += 1;
     // Forgets keys with nothing in the window, so the log does not grow with every caller.

@@ -154,6 +154,13 @@ export const migrations: readonly { version: number; sql: string }[] = [
       INSERT INTO seeded (seeded_ms) SELECT 0 WHERE EXISTS (SELECT 1 FROM users);
     `,
   },
+  {
+    version: 3,
+    sql: `
+      -- Open runs by start: settling reads the runs that have started, not those ahead.
+      CREATE INDEX schedules_started ON schedules (executed, start_ms);
+    `,
+  },
 ];
 
 /** Tables in an order in which their rows can be deleted without breaking a reference. */

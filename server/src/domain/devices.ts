@@ -46,27 +46,32 @@ export const fetchUsersActiveDevices: Operation = ({ db, user }) =>
   success('Devices fetched successfully', { data: allotmentsInReach(db, user).map(deviceEntry) });
 
 const WRONG_DEVICE_CREDENTIALS = 'Invalid device number or password';
+/** Longer than any number printed on a device; a longer one is refused unread. */
+const MAX_DEVICE_NUMBER_LENGTH = 32;
 
 /**
  * Allots a device of the pool, identified by its number and password, to a plot; after 10
- * wrong passwords for one number in 10 minutes none is taken until the window has passed.
+ * wrong passwords of an account for one number in 10 minutes, that account's tries on the
+ * number are refused until the window has passed.
  */
 export const assignAndAllotDevice: Operation = async ({ db, user, body, nowMs, guessLimits }) => {
   const number = body.text('number').trim();
   const password = body.text('password');
   const plotId = body.id('plotId');
   const farmId = body.id('farmId');
+  if (number.length > MAX_DEVICE_NUMBER_LENGTH) return failure(WRONG_DEVICE_CREDENTIALS);
   if (!farmInReach(db, user, farmId)) return failure(FARM_NOT_FOUND);
   const plot = plotInReach(db, user, plotId);
   if (!plot || plot.farm_id !== farmId) return failure(PLOT_NOT_FOUND);
   const device = sql(db, 'SELECT id, number, password_hash FROM devices WHERE number = ?').get(
     number,
   ) as { id: number; number: string; password_hash: string } | undefined;
-  if (guessLimits.deviceBlocked(number, nowMs)) return failure(TOO_MANY_GUESSES);
+  const guess = guessLimits.deviceGuess(user.id, number, nowMs);
+  if (!guess) return failure(TOO_MANY_GUESSES);
   if (!device || !(await verifyPassword(password, device.password_hash))) {
-    guessLimits.wrongDevicePassword(number, nowMs);
     return failure(WRONG_DEVICE_CREDENTIALS);
   }
+  guess.right();
   const allotted = db.transaction(() => {
     if (sql(db, 'SELECT 1 FROM plot_devices WHERE device_id = ?').get(device.id)) return false;
     allotDevice(db, { deviceId: device.id, plotId, name: device.number }, nowMs);

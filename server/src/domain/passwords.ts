@@ -14,15 +14,16 @@ const RESET_GRANT_MS = 5 * 60_000;
 export const checkOldpassword: Operation = async (ctx) => {
   const { db, user, session, body, nowMs, guessLimits } = ctx;
   const password = body.text('password');
-  if (guessLimits.accountBlocked(user.id, nowMs)) {
+  const guess = guessLimits.accountGuess(user.id, nowMs);
+  if (!guess) {
     setResetGrant(db, session.id, null);
     return { status: 2, msg: TOO_MANY_GUESSES };
   }
   if (!(await verifyPassword(password, user.password_hash))) {
-    guessLimits.wrongAccountPassword(user.id, nowMs);
     setResetGrant(db, session.id, null);
     return { status: 2, msg: 'Current password is incorrect' };
   }
+  guess.right();
   setResetGrant(db, session.id, nowMs + RESET_GRANT_MS);
   return success('Current password verified');
 };

@@ -51,7 +51,7 @@ export function flowOf(run: RunRow, device: AllottedDevice): number {
 }
 
 /** When water starts to count: the run's start, or the moment it was stored if later. */
-export function flowStartOf(run: RunRow): number {
+export function flowStartOf(run: Pick<RunRow, 'start_ms' | 'stored_ms'>): number {
   return Math.max(run.start_ms, run.stored_ms ?? run.start_ms);
 }
 
@@ -148,20 +148,23 @@ export function settleRun(
 }
 
 /**
+ * The open runs that may have stopped by a moment (given twice): those ended, and those by
+ * quantity that have started. Read by start, so that runs ahead, of any account, are not read:
+ * only runs that have started and are still open, at most one per device besides those due.
+ */
+export const MAYBE_DUE_RUNS = `
+  SELECT ${RUN_COLUMNS}, d.health
+    FROM schedules s
+    JOIN plot_devices pd ON pd.id = s.plot_device_id
+    JOIN devices d ON d.id = pd.device_id
+   WHERE s.executed IS NULL AND s.start_ms <= ? AND (s.end_ms <= ? OR s.qty > 0)`;
+
+/**
  * Settles every run whose water has stopped (its end has come, or its quantity is dispensed):
  * executed, unless its device was not connected.
  */
 export function settleDueRuns(db: Db, nowMs: number): void {
-  const due = (
-    sql(
-      db,
-      `SELECT ${RUN_COLUMNS}, d.health
-         FROM schedules s
-         JOIN plot_devices pd ON pd.id = s.plot_device_id
-         JOIN devices d ON d.id = pd.device_id
-        WHERE s.executed IS NULL AND s.start_ms <= ? AND (s.end_ms <= ? OR s.qty > 0)`,
-    ).all(nowMs, nowMs) as (RunRow & { health: string })[]
-  )
+  const due = (sql(db, MAYBE_DUE_RUNS).all(nowMs, nowMs) as (RunRow & { health: string })[])
     .filter((run) => flowEndOf(run) <= nowMs)
     .sort((a, b) => flowEndOf(a) - flowEndOf(b) || a.id - b.id);
   for (const run of due) {

@@ -7,7 +7,14 @@ import type { Operation, OperationContext } from '../operation';
 import { formatStamp, parseEndStamp, parseStamp } from '../stamps';
 import { allotmentByNumber, FARM_IN_REACH, reach } from './access';
 import { DEVICE_NOT_FOUND } from './devices';
-import { allottedDevice, dispenseMs, RUN_COLUMNS, settleRun, type RunRow } from './runs';
+import {
+  allottedDevice,
+  dispenseMs,
+  flowStartOf,
+  RUN_COLUMNS,
+  settleRun,
+  type RunRow,
+} from './runs';
 
 const MAX_RUNS_PER_REQUEST = 91;
 const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
@@ -134,6 +141,13 @@ function runsOf(
     if (endMs <= ctx.nowMs) throw new BadRequest(`The run at ${text} would already be over.`);
     if (startMs < ctx.nowMs - START_GRACE_MS) {
       throw new BadRequest(`The run at ${text} would start in the past.`);
+    }
+    // A run stored after its start flows from then on, and must still fit its quantity.
+    if (endMs - flowStartOf({ start_ms: startMs, stored_ms: ctx.nowMs }) < dispenseMs(amount)) {
+      const minutes = Math.ceil(dispenseMs(amount) / 60_000);
+      throw new BadRequest(
+        `The run at ${text} has begun: too little of it is left for ${amount.qty} L at ${amount.rate} L/min (at least ${minutes} minutes from now).`,
+      );
     }
     if (endMs > ctx.nowMs + MAX_AHEAD_MS) {
       throw new BadRequest(`The run at ${text} lies too far ahead (at most 92 days).`);

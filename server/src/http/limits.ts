@@ -5,7 +5,10 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 export interface TimeLimits {
   /** A request's headers and body must have arrived whole within this time (answer: 408). */
   requestMs: number;
-  /** A connection on which nothing arrives or leaves for this long is closed. */
+  /**
+   * A connection on which nothing arrives or leaves for this long is closed, also one kept
+   * alive after its answer.
+   */
   idleMs: number;
   /** How often the server checks the requests it is receiving against `requestMs`. */
   checkEveryMs: number;

@@ -12,6 +12,15 @@ before(async () => {
 after(() => service.close());
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+/** The same family with a skin tone on each of the four: 19 code units for one character. */
+const toned = ['\u{1F468}', '\u{1F469}', '\u{1F467}', '\u{1F466}']
+  .map((person) => `${person}\u{1F3FD}`)
+  .join('\u200D');
+/** The flag of England: a black flag, five tag characters and a cancel tag. */
+const england = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}';
+/** Text in tag characters, which shows nothing. */
+const hidden = (text: string) =>
+  Array.from(text, (c) => String.fromCodePoint(0xe0000 + c.codePointAt(0)!)).join('');
 const accented = 'e\u0301';
 
 /** The name sent, and what is stored: the same text, or null for a refusal. */
@@ -33,6 +42,21 @@ const names: [string, string, string | null][] = [
   ['zero-width spaces only', '\u200B\u200B', null],
   ['spaces around a zero-width joiner', '  \u200D  ', null],
   ['a word joiner and a byte-order mark', '\u2060\uFEFF', null],
+  ['80,000 letters', 'a'.repeat(80_000), null],
+  ['60 families with skin tones', toned.repeat(60), toned.repeat(60)],
+  ['60 flags of England', england.repeat(60), england.repeat(60)],
+  ['a letter with 8 accents', 'Plot a' + '\u0301'.repeat(8), 'Plot a' + '\u0301'.repeat(8)],
+  ['a letter with 9 accents', 'Plot a' + '\u0301'.repeat(9), null],
+  ['a letter with 450,000 accents', 'a' + '\u0301'.repeat(450_000), null],
+  ['text hidden in tag characters', 'Plot' + hidden('a hidden message'), null],
+  ['two Braille blanks', '\u2800\u2800', null],
+  ['combining marks only', '\u0301\u0308', null],
+  ['a right-to-left override left open', 'Drip \u202E', null],
+  ['a left-to-right embedding', '\u202ADrip\u202C', null],
+  ['a first-strong isolate', '\u2068Drip\u2069', null],
+  ['zero-width spaces around blanks', '\u200B  Farm  \u200B', 'Farm'],
+  ['byte-order marks around blanks', '\uFEFF Farm \uFEFF', 'Farm'],
+  ['100,000 blanks each side', `${' '.repeat(100_000)}Farm${' '.repeat(100_000)}`, 'Farm'],
 ];
 
 /** Every name the service stores: each renames one thing and reads its name back. */
