@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import { pressContinue, signIn, typeMobile } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
+import { waitUntil } from '../harness/waitUntil';
 import { withApp } from '../harness/withApp';
 
 const service = standIn();
@@ -73,12 +74,40 @@ test('"Reset Form" empties the form', async () => {
   });
 });
 
-test('a number pasted with its dial code signs in the account of its national number', async () => {
+test('a number pasted with its dial code between direction marks signs in its account', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await typeMobile(page, '+91 90000 00003');
+    await page.getByTestId('login-page').waitFor();
     const mobile = page.getByLabel('Mobile', { exact: true });
-    assert.equal(await mobile.inputValue(), EMPTY_ACCOUNT);
+    await mobile.focus();
+    // What a paste of a number copied from an app that marks its direction puts in the field.
+    await page.keyboard.insertText('\u202a+91 90000 00003\u202c');
+    await waitUntil(
+      () => mobile.inputValue(),
+      (value) => value === EMPTY_ACCOUNT,
+      'the national number',
+    );
+    assert.equal(await page.getByText('Invalid Input').count(), 0);
+    await pressContinue(page);
+    const otp = page.getByLabel('Enter OTP', { exact: true });
+    await otp.waitFor();
+    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
+    await pressContinue(page);
+    await page.getByText('No Farms Availaible').waitFor();
+  });
+});
+
+test('a number the phone verification refuses can be corrected and signed in', async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await typeMobile(page, '12345');
+    await pressContinue(page);
+    await page
+      .getByText('This number could not be verified: it is not a valid mobile number.', {
+        exact: false,
+      })
+      .waitFor();
+    await typeMobile(page, EMPTY_ACCOUNT);
     await pressContinue(page);
     const otp = page.getByLabel('Enter OTP', { exact: true });
     await otp.waitFor();
