@@ -644,7 +644,7 @@ describe('pasted numbers', () => {
     await openLogin();
     await pickCountry('KZ');
     typeEachKey('70112345678');
-    typeMobile('7011234567');
+    typeMobile(mobileField().props.value.slice(0, -1));
     await settle();
     expect(mobileField().props.value).toBe('7011234567');
   });
