@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { pressContinue, signIn, typeMobile } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
 import { waitUntil } from '../harness/waitUntil';
@@ -10,6 +12,16 @@ const service = standIn();
 const EMPTY_ACCOUNT = '9000000003';
 
 beforeEach(() => service.reset());
+
+/** Continue with the empty account's number, then its SMS code: its farms page opens. */
+async function continueWithSmsCode(page: Page) {
+  await pressContinue(page);
+  const otp = page.getByLabel('Enter OTP', { exact: true });
+  await otp.waitFor();
+  await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
+  await pressContinue(page);
+  await page.getByText('No Farms Availaible').waitFor();
+}
 
 test('a new device signs in with the code the service sent', async () => {
   await withApp(async (app) => {
@@ -88,12 +100,7 @@ test('a number pasted with its dial code between direction marks signs in its ac
       'the national number',
     );
     assert.equal(await page.getByText('Invalid Input').count(), 0);
-    await pressContinue(page);
-    const otp = page.getByLabel('Enter OTP', { exact: true });
-    await otp.waitFor();
-    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
-    await pressContinue(page);
-    await page.getByText('No Farms Availaible').waitFor();
+    await continueWithSmsCode(page);
   });
 });
 
@@ -108,11 +115,6 @@ test('a number the phone verification refuses can be corrected and signed in', a
       })
       .waitFor();
     await typeMobile(page, EMPTY_ACCOUNT);
-    await pressContinue(page);
-    const otp = page.getByLabel('Enter OTP', { exact: true });
-    await otp.waitFor();
-    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
-    await pressContinue(page);
-    await page.getByText('No Farms Availaible').waitFor();
+    await continueWithSmsCode(page);
   });
 });
