@@ -36,7 +36,7 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const [country, setCountry] = useState(initialCountry);
-  /** Counts the changes of the number field, so a late reading of a pasted number can tell it is stale. */
+  /** Counts the changes of the number field: a late reading of a paste can tell it is stale. */
   const mobileChanges = useRef(0);
   /** While an add is on its way, "Send OTP" shows progress and takes no press. */
   const { busy, runAlone } = useBusy();
