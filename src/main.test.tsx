@@ -62,6 +62,16 @@ describe('start-up', () => {
 
     const GOOD = 'bearer-secret';
     const OVERLONG = 'x'.repeat(4097);
+    /** What a session writes besides its credentials, and a key that outlives every session. */
+    const SESSION_KEYS: [string, string][] = [
+      ['mistavello.USER_ID', '5'],
+      ['mistavello.USER_NUM', '77'],
+      ['mistavello.USER_EMAIL', 'farmer@example.com'],
+      ['mistavello.USER_MOB', '9000000001'],
+      ['mistavello.FARM_ID', '3'],
+      ['mistavello.USERS_FARM_COUNT', '2'],
+    ];
+    const KEPT: [string, string] = ['mistavello.USER_MOBILE_FOR_LOGIN', '9000000001'];
 
     it.each<[string, 'signed in' | 'signed out', Record<string, string>]>([
       ['a usable session', 'signed in', { TOKEN: 'tok', AUTHORIZATION: GOOD }],
@@ -74,7 +84,13 @@ describe('start-up', () => {
       ['a "TOKEN" stored as "null"', 'signed in', { TOKEN: 'null', AUTHORIZATION: GOOD }],
       ['no bearer token', 'signed out', { TOKEN: 'tok' }],
       ['an empty bearer token', 'signed out', { TOKEN: 'tok', AUTHORIZATION: '' }],
+      ['a blank bearer token', 'signed out', { TOKEN: 'tok', AUTHORIZATION: ' \t ' }],
       ['a bearer token stored as "null"', 'signed out', { TOKEN: 'tok', AUTHORIZATION: 'null' }],
+      [
+        'a bearer token stored as "undefined"',
+        'signed out',
+        { TOKEN: 'tok', AUTHORIZATION: 'undefined' },
+      ],
       [
         'a line break in the bearer token',
         'signed out',
@@ -87,12 +103,14 @@ describe('start-up', () => {
     ])('%s starts %s', async (_case, expected, credentials) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const secure = fakeSecureStore(credentials);
+      await AsyncStorage.multiSet([...SESSION_KEYS, KEPT]);
       SharedPref.setBackend(platformBackend());
 
       render(<Root />);
       if (expected === 'signed in') {
         expect(await screen.findByTestId('farm-fragment')).toBeOnTheScreen();
         expect(Object.fromEntries(secure)).toEqual(credentials);
+        expect(await SharedPref.getString('USER_ID')).toBe('5');
         expect(warn).not.toHaveBeenCalled();
         return;
       }
@@ -100,6 +118,11 @@ describe('start-up', () => {
       expect(screen.queryByTestId('farm-fragment')).toBeNull();
       expect(service.requests).toEqual([]);
       expect(secure.size).toBe(0);
+      // Dropped whole, as on sign-out: only the key that outlives a clear stays.
+      expect(await AsyncStorage.getAllKeys()).toEqual([KEPT[0]]);
+      for (const [key] of SESSION_KEYS) {
+        expect(await SharedPref.getString(key.replace('mistavello.', ''))).toBeNull();
+      }
       expect(warn.mock.calls).toEqual([
         ['A stored credential is not usable; starting signed out.'],
       ]);
@@ -112,13 +135,14 @@ describe('start-up', () => {
       await AsyncStorage.multiSet([
         ['mistavello.TOKEN', 'tok'],
         ['mistavello.AUTHORIZATION', 'null'],
-        ['mistavello.USER_ID', '5'],
+        ...SESSION_KEYS,
+        KEPT,
       ]);
       SharedPref.setBackend(platformBackend());
 
       render(<Root />);
       expect(await screen.findByTestId('login-page')).toBeOnTheScreen();
-      expect(await AsyncStorage.getAllKeys()).toEqual(['mistavello.USER_ID']);
+      expect(await AsyncStorage.getAllKeys()).toEqual([KEPT[0]]);
     });
   });
 });

@@ -1,14 +1,27 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { pressContinue, signIn, typeMobile } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
+import { waitUntil } from '../harness/waitUntil';
 import { withApp } from '../harness/withApp';
 
 const service = standIn();
 const EMPTY_ACCOUNT = '9000000003';
 
 beforeEach(() => service.reset());
+
+/** Continue with the empty account's number, then its SMS code: its farms page opens. */
+async function continueWithSmsCode(page: Page) {
+  await pressContinue(page);
+  const otp = page.getByLabel('Enter OTP', { exact: true });
+  await otp.waitFor();
+  await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
+  await pressContinue(page);
+  await page.getByText('No Farms Availaible').waitFor();
+}
 
 test('a new device signs in with the code the service sent', async () => {
   await withApp(async (app) => {
@@ -73,17 +86,35 @@ test('"Reset Form" empties the form', async () => {
   });
 });
 
-test('a number pasted with its dial code signs in the account of its national number', async () => {
+test('a number pasted with its dial code between direction marks signs in its account', async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await typeMobile(page, '+91 90000 00003');
+    await page.getByTestId('login-page').waitFor();
     const mobile = page.getByLabel('Mobile', { exact: true });
-    assert.equal(await mobile.inputValue(), EMPTY_ACCOUNT);
+    await mobile.focus();
+    // What a paste of a number copied from an app that marks its direction puts in the field.
+    await page.keyboard.insertText('\u202a+91 90000 00003\u202c');
+    await waitUntil(
+      () => mobile.inputValue(),
+      (value) => value === EMPTY_ACCOUNT,
+      'the national number',
+    );
+    assert.equal(await page.getByText('Invalid Input').count(), 0);
+    await continueWithSmsCode(page);
+  });
+});
+
+test('a number the phone verification refuses can be corrected and signed in', async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await typeMobile(page, '12345');
     await pressContinue(page);
-    const otp = page.getByLabel('Enter OTP', { exact: true });
-    await otp.waitFor();
-    await otp.fill(await service.latestCode(`+91${EMPTY_ACCOUNT}`, 'sms'));
-    await pressContinue(page);
-    await page.getByText('No Farms Availaible').waitFor();
+    await page
+      .getByText('This number could not be verified: it is not a valid mobile number.', {
+        exact: false,
+      })
+      .waitFor();
+    await typeMobile(page, EMPTY_ACCOUNT);
+    await continueWithSmsCode(page);
   });
 });

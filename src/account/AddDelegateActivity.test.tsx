@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { countryByCode, type CountryCode } from '../core/dialCode/countries';
 import { setPhoneVerification } from '../core/platform/phoneVerification/phoneVerificationLayer';
 import { colors } from '../core/theme/colors';
 import { FakePhoneVerification } from '../testing/FakePhoneVerification';
 import { connectionLost, jsonAnswer, textAnswer, type Answer } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
 import { holdAnswers } from '../testing/holdAnswers';
+import { pickCountry, typeEachKey as typeEachKeyInto } from '../testing/phoneFieldKit';
 import { recordBars } from '../testing/recordBars';
 import { stack } from '../testing/renderApp';
 import { settle } from '../testing/settle';
@@ -296,6 +298,28 @@ describe('failures', () => {
     },
   );
 
+  it('while the add is sent again, "Send OTP" shows progress and a second press sends nothing', async () => {
+    const answers = holdAnswers(service, ADD_DELEGATE);
+    await openAddDelegate();
+    await sendCodeTo(FIRST);
+    await verifyCode('123456');
+    await verification.signIns[0].answer({ uid: 'uid-1' });
+    await answers(0, connectionLost());
+
+    const sendOtp = screen.getByText('Send OTP');
+    fireEvent.press(sendOtp);
+    fireEvent.press(sendOtp);
+    await settle();
+    expect(screen.getByLabelText('Working')).toBeOnTheScreen();
+    expect(screen.queryByText('Send OTP')).toBeNull();
+    expect(addedNumbers()).toEqual([FIRST, FIRST]);
+
+    await answers(1, jsonAnswer({ status: 1, msg: 'Added' }));
+    expect(screen.getByTestId('delegate-added-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+    expect(addedNumbers()).toEqual([FIRST, FIRST]);
+  });
+
   it('a number changed after a request that got no answer is verified first', async () => {
     service.once(ADD_DELEGATE, connectionLost());
     await openAddDelegate();
@@ -307,6 +331,52 @@ describe('failures', () => {
     await press('Send OTP');
     expect(addedNumbers()).toEqual([FIRST]);
     expect(verification.latest().phoneNumber).toBe(`+91${SECOND}`);
+  });
+});
+
+describe('pasted numbers', () => {
+  const typeEachKey = (text: string) => typeEachKeyInto('Mobile No.', text);
+
+  it.each<[string, string, CountryCode, string]>([
+    ['with its dial code', '+919876543210', 'IN', '9876543210'],
+    ['with direction marks', '\u202a+91 98765 43210\u202c', 'IN', '9876543210'],
+    ["with another country's code", '+44 7700 900123', 'GB', '7700900123'],
+  ])("a number pasted %s is verified as its country's", async (_c, text, country, mobile) => {
+    await openAddDelegate();
+    typeMobile(text);
+    await settle();
+    expect(mobileField().props.value).toBe(mobile);
+    expect(screen.getByTestId(`flag-${country}`)).toBeOnTheScreen();
+    expect(errorLine()).toBeNull();
+    expect(bars.shown()).toEqual([]);
+
+    await press('Send OTP');
+    expect(verification.latest().phoneNumber).toBe(`${countryByCode(country).dialCode}${mobile}`);
+  });
+
+  it('a pasted text that reads as no number is cleared as before', async () => {
+    await openAddDelegate();
+    typeMobile('90000a00002');
+    await settle();
+    expect(mobileField().props.value).toBe('');
+    expect(bars.shown()).toEqual([['Only Number is allowed !', 1150]]);
+  });
+
+  it('typing key by key rewrites nothing', async () => {
+    await openAddDelegate();
+    await pickCountry('KZ');
+    typeEachKey('70112345678');
+    await settle();
+    expect(mobileField().props.value).toBe('70112345678');
+  });
+
+  it('choosing another country reads the number in the field for it', async () => {
+    await openAddDelegate();
+    typeEachKey('447700900123');
+    await pickCountry('GB');
+    expect(mobileField().props.value).toBe('7700900123');
+    await press('Send OTP');
+    expect(verification.latest().phoneNumber).toBe('+447700900123');
   });
 });
 

@@ -11,6 +11,7 @@ import { useAddDelegate } from './delegate/useAddDelegate';
 import { ErrorLine } from './ui/ErrorLine';
 import { HeaderBox } from './ui/HeaderBox';
 import { RoundedField } from './ui/RoundedField';
+import { SubmitButton } from './ui/SubmitButton';
 
 /** Adds a delegate user to the account once the delegate's phone number has been verified. */
 export function AddDelegateActivity() {
@@ -25,7 +26,7 @@ export function AddDelegateActivity() {
         <View style={styles.numberRow}>
           {entry && (
             <ThemedContainer style={styles.picker}>
-              <DialCodePicker padding={8} onChanged={form.chooseDialCode} />
+              <DialCodePicker padding={8} country={form.country} onPick={form.chooseCountry} />
             </ThemedContainer>
           )}
           <View style={styles.number}>
@@ -39,7 +40,7 @@ export function AddDelegateActivity() {
             />
           </View>
         </View>
-        {entry && <AppButton label="Send OTP" onPress={form.sendOtp} />}
+        {entry && <SubmitButton label="Send OTP" busy={form.busy} onPress={form.sendOtp} />}
         {!entry && (
           <View style={styles.codeSection}>
             <RoundedField

@@ -12,7 +12,7 @@ type Props = {
   marginTop?: number;
   marginBottom?: number;
   enabled?: boolean;
-  onChanged: (text: string) => void;
+  onChanged: (text: string, previous: string) => void;
 };
 
 /** The mobile-number field: a white box with an icon and the hint "Mobile". */

@@ -10,7 +10,8 @@ type Props = {
   hint: string;
   enabled?: boolean;
   masked?: boolean;
-  onChanged: (text: string) => void;
+  /** The new text, and the text the field held before the change. */
+  onChanged: (text: string, previous: string) => void;
 };
 
 /** A borderless phone-keyboard input bound to a text controller. */
@@ -21,8 +22,9 @@ export function FieldInput({ controller, hint, enabled = true, masked = false, o
     <TextInput
       value={text}
       onChangeText={(next) => {
+        const previous = controller.value;
         controller.setText(next);
-        onChanged(next);
+        onChanged(next, previous);
       }}
       selection={caret === null ? undefined : { start: caret, end: caret }}
       onSelectionChange={() => controller.releaseCaret()}

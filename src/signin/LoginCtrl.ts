@@ -2,6 +2,8 @@ import { ApiService, type Text } from '../core/api/ApiService';
 import type { LoginResponse } from '../core/api/LoginResponse';
 import type { OtpResponse } from '../core/api/OtpResponse';
 import { appSettings } from '../core/config/appConfig';
+import { initialCountry, type Country } from '../core/dialCode/countries';
+import { readPhoneNumberThen } from '../core/dialCode/phoneNumberReader';
 import { numberEquals, textOf } from '../core/json/json';
 import { readDeviceId } from '../core/platform/deviceId';
 import type {
@@ -14,8 +16,12 @@ import { SessionKey } from '../core/session/sessionKeys';
 import { SharedPref } from '../core/session/SharedPref';
 import { onSignOut } from '../core/session/signOut';
 import type { StartsOnRegistration } from '../core/state/controllerRegistry';
+import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { Observable } from '../core/state/Observable';
+import { arrivedAtOnce } from '../core/text/arrivedAtOnce';
 import { TextEditingController } from './TextEditingController';
+import { TextFieldType } from './TextFieldType';
+import { verificationFailureText } from './verificationFailureText';
 
 /** How long the verification service may take to send a code or verify the phone. */
 const VERIFICATION_TIMEOUT_MS = 60_000;
@@ -40,7 +46,8 @@ export class LoginCtrl implements StartsOnRegistration {
   readonly mobileController = new TextEditingController();
   readonly otpController = new TextEditingController();
   readonly isMobileEditable = new Observable(true);
-  countryCode: string | null = null;
+  /** The country of the dial-code picker; its dial code is `countryCode`. */
+  readonly country = new Observable<Country>(initialCountry());
   readonly showResendOtpBtn = new Observable(false);
   readonly showTimer = new Observable(false);
   verificationId: string | null = null;
@@ -51,6 +58,13 @@ export class LoginCtrl implements StartsOnRegistration {
   readonly loginType = '0';
 
   private ready: Promise<void> | null = null;
+  /** The phone verification started last: only its failure report changes the form. */
+  private latestVerification: object | null = null;
+
+  /** The dial code chosen in the picker, with its plus sign; sent as "country_code". */
+  get countryCode(): string {
+    return this.country.value.dialCode;
+  }
 
   /** Start step: reads the time zone and the device identifier, and forgets the user on sign-out. */
   onInit(): void {
@@ -117,12 +131,14 @@ export class LoginCtrl implements StartsOnRegistration {
       return;
     }
     this.isMobileEditable.value = true;
-    this.sednOtpWithFirebase(screen, `${this.countryCode ?? ''}${mobile}`);
+    this.sednOtpWithFirebase(screen, `${this.countryCode}${mobile}`);
   }
 
   /** Starts verifying `phoneNumber` (dial code followed by the number). */
   sednOtpWithFirebase(screen: LoginScreen, phoneNumber: string): void {
     const service = phoneVerification();
+    const verification = {};
+    this.latestVerification = verification;
     service.verifyPhoneNumber(phoneNumber, VERIFICATION_TIMEOUT_MS, {
       codeSent: (verificationId, resendToken) => {
         if (!screen.isActive()) return;
@@ -135,7 +151,11 @@ export class LoginCtrl implements StartsOnRegistration {
       verificationCompleted: () => {
         if (screen.isActive()) void this.signInAfterAutomaticVerification(screen);
       },
-      verificationFailed: () => {},
+      verificationFailed: (failure) => {
+        if (!screen.isActive() || this.latestVerification !== verification) return;
+        this.backToNumber();
+        MessageBar.show(verificationFailureText(failure), MESSAGE_BAR_LONG_MS);
+      },
     });
   }
 
@@ -162,9 +182,40 @@ export class LoginCtrl implements StartsOnRegistration {
     }
   }
 
-  /** The dial-code picker reported a country. */
-  chooseCountryCode(dialCode: string): void {
-    this.countryCode = dialCode;
+  /**
+   * The mobile field changed. A number that arrived at once (pasted or filled in) is read as a
+   * phone number: its country goes to the picker and its national number stays in the field.
+   * A typed key, and a text that reads as no number, keep only their digits.
+   */
+  changeMobile(text: string, previous: string): void {
+    if (!arrivedAtOnce(previous, text)) {
+      TextFieldType.isNumeric(text, this.mobileController);
+      return;
+    }
+    readPhoneNumberThen(text, this.country.value, (reading) => {
+      if (this.mobileController.value !== text) return;
+      if (reading === null) {
+        TextFieldType.isNumeric(text, this.mobileController);
+        return;
+      }
+      this.country.value = reading.country;
+      this.mobileController.setText(reading.nationalNumber);
+      this.mobileController.moveCaretToEnd();
+    });
+  }
+
+  /** The user picked a country: the number in the field, while it can be changed, is read for it. */
+  chooseCountry(country: Country): void {
+    if (country === this.country.value) return;
+    this.country.value = country;
+    const text = this.mobileController.value;
+    if (text === '' || !this.isMobileEditable.value) return;
+    readPhoneNumberThen(text, country, (reading) => {
+      if (reading?.country !== country || this.country.value !== country) return;
+      if (this.mobileController.value !== text) return;
+      this.mobileController.setText(reading.nationalNumber);
+      this.mobileController.moveCaretToEnd();
+    });
   }
 
   /** The countdown ended: a new code may be asked for, or the form reset. */
@@ -173,7 +224,10 @@ export class LoginCtrl implements StartsOnRegistration {
     this.showTimer.value = false;
   }
 
-  /** Empties the form and forgets the phone verification of the last user. */
+  /**
+   * Empties the form and forgets the phone verification of the last user; the picker starts over
+   * on its first country, as on every new sign-in form.
+   */
   resetFields(): void {
     this.showOtpField.value = false;
     this.isVerifyingDevice.value = false;
@@ -182,7 +236,22 @@ export class LoginCtrl implements StartsOnRegistration {
     this.isMobileEditable.value = true;
     this.showResendOtpBtn.value = false;
     this.showTimer.value = false;
+    this.country.value = initialCountry();
     this.uId = null;
+    this.forgetVerification();
+  }
+
+  /**
+   * A phone verification failed: the form goes back to where Continue signs in with the number
+   * in the field, which can be corrected.
+   */
+  private backToNumber(): void {
+    this.showOtpField.value = false;
+    this.isVerifyingDevice.value = false;
+    this.otpController.clear();
+    this.isMobileEditable.value = true;
+    this.showResendOtpBtn.value = false;
+    this.showTimer.value = false;
     this.forgetVerification();
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { countryByCode, type CountryCode } from '../core/dialCode/countries';
 import * as routeBuilders from '../core/navigation/routeBuilders';
 import { readDeviceId } from '../core/platform/deviceId';
 import { VerificationError } from '../core/platform/phoneVerification/PhoneVerification';
@@ -16,6 +17,7 @@ import {
   type Answer,
 } from '../testing/FakeService';
 import { fakeServiceForEachTest } from '../testing/fakeServiceForEachTest';
+import { pickCountry, typeEachKey as typeEachKeyInto } from '../testing/phoneFieldKit';
 import { renderApp, routeNames } from '../testing/renderApp';
 import { settle } from '../testing/settle';
 import { LoginCtrl } from './LoginCtrl';
@@ -592,29 +594,132 @@ describe('mended faults', () => {
   });
 });
 
-describe('a number written with its dial code or trunk "0"', () => {
-  /** Types `text` one character at a time, each change on what the field then holds. */
-  function typeEachCharacter(text: string) {
-    for (const character of text) typeMobile(`${mobileField().props.value}${character}`);
-  }
+describe('pasted numbers', () => {
+  const typeEachKey = (text: string) => typeEachKeyInto('Mobile', text);
+
+  it.each<[string, string, CountryCode, CountryCode, string]>([
+    ['with direction marks', '\u202a+91 90000 00002\u202c', 'IN', 'IN', '9000000002'],
+    ['after a label', 'Mobile: +91 90000 00002', 'IN', 'IN', '9000000002'],
+    ['with "00"', '0091 9000000002', 'IN', 'IN', '9000000002'],
+    ['with a trunk "0"', '09000000002', 'IN', 'IN', '9000000002'],
+    ["with another country's code", '+44 7700 900123', 'IN', 'GB', '7700900123'],
+    ['with a code Canada shares', '+1 (415) 555-0100', 'CA', 'CA', '4155550100'],
+    ['national, with Russia\'s trunk "8"', '8 912 345-67-89', 'RU', 'RU', '9123456789'],
+  ])(
+    'a number pasted %s signs in with its national number',
+    async (_c, text, chosen, country, mobile) => {
+      await openLogin();
+      if (chosen !== 'IN') await pickCountry(chosen);
+      typeMobile(text);
+      await settle();
+      expect(mobileField().props.value).toBe(mobile);
+      expect(screen.getByTestId(`flag-${country}`)).toBeOnTheScreen();
+      expect(screen.queryByText('Invalid Input')).toBeNull();
+
+      const { dialCode } = countryByCode(country);
+      service.once(LOGIN, status(1)).once(SEND_OTP, status(1));
+      await press('Continue');
+      expect(loginBodies()[0]).toMatchObject({ mobile, country_code: dialCode });
+      expect(service.sent(SEND_OTP)[0].rawBody).toBe(`mobile=${mobile}`);
+      expect(verification.requests.map((request) => request.phoneNumber)).toEqual([
+        `${dialCode}${mobile}`,
+      ]);
+    },
+  );
+
+  it.each<[string, CountryCode, string, string]>([
+    ['a Kazakh number and a stray digit', 'KZ', '70112345678', '70112345678'],
+    ['a trunk "0"', 'IN', '09000000002', '09000000002'],
+    ['"+" and the dial code', 'IN', '+919000000002', '919000000002'],
+  ])('typing %s key by key rewrites nothing but a non-digit', async (_c, country, keys, kept) => {
+    await openLogin();
+    if (country !== 'IN') await pickCountry(country);
+    typeEachKey(keys);
+    await settle();
+    expect(mobileField().props.value).toBe(kept);
+    expect(screen.queryByText('Invalid Input') !== null).toBe(keys.startsWith('+'));
+  });
+
+  it('deleting a stray digit typed after a Kazakh number gives the number back', async () => {
+    await openLogin();
+    await pickCountry('KZ');
+    typeEachKey('70112345678');
+    typeMobile(mobileField().props.value.slice(0, -1));
+    await settle();
+    expect(mobileField().props.value).toBe('7011234567');
+  });
+
+  it('choosing another country reads the number in the field for it', async () => {
+    await openLogin();
+    typeEachKey('447700900123');
+    await pickCountry('GB');
+    expect(mobileField().props.value).toBe('7700900123');
+
+    await pickCountry('IN');
+    expect(mobileField().props.value).toBe('7700900123');
+    expect(screen.getByTestId('flag-IN')).toBeOnTheScreen();
+  });
+
+  it('"Reset Form" starts the picker over on India', async () => {
+    await openLogin();
+    await pickCountry('GB');
+    await reachVerificationCode();
+    await press('Reset Form');
+    expect(screen.getByTestId('flag-IN')).toBeOnTheScreen();
+  });
+});
+
+describe('a phone verification that fails', () => {
+  const INVALID =
+    'This number could not be verified: it is not a valid mobile number. Check it and press Continue.';
+  const TOO_MANY =
+    'This number could not be verified: there were too many tries. Wait a while, then press Continue.';
+  const OTHER = 'This number could not be verified. Press Continue to try again.';
 
   it.each([
-    ['pasted "+91 90000 00002"', () => typeMobile('+91 90000 00002'), false],
-    ['pasted "0091 9000000002"', () => typeMobile('0091 9000000002'), false],
-    ['pasted "09000000002"', () => typeMobile('09000000002'), false],
-    ['typed "+919000000002"', () => typeEachCharacter('+919000000002'), true],
-    ['typed "09000000002"', () => typeEachCharacter('09000000002'), false],
-  ])('%s signs in and verifies the national number', async (_case, enter, notice) => {
+    ['an invalid number', 'invalid-phone-number', INVALID],
+    ['an invalid number (hosted)', 'auth/invalid-phone-number', INVALID],
+    ['too many requests', 'too-many-requests', TOO_MANY],
+    ['too many tries (hosted)', 'auth/quota-exceeded', TOO_MANY],
+    ['a time-out without a code', 'timeout', OTHER],
+  ])('%s says so, and Continue signs in with the corrected number', async (_c, code, text) => {
     await openLogin();
-    enter();
-    expect(mobileField().props.value).toBe('9000000002');
-    expect(screen.queryByText('Invalid Input') !== null).toBe(notice);
-
     service.once(LOGIN, status(1)).once(SEND_OTP, status(1));
+    typeMobile('12345');
     await press('Continue');
-    expect(loginBodies()[0]).toMatchObject({ mobile: '9000000002', country_code: '+91' });
-    expect(service.sent(SEND_OTP)[0].rawBody).toBe('mobile=9000000002');
-    expect(verification.requests.map((request) => request.phoneNumber)).toEqual(['+919000000002']);
+    await verification.latest().failed(code, 'Refused');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(formState()).toEqual(FRESH);
+    expect(ctrl().isVerifyingDevice.value).toBe(false);
+
+    service.once(LOGIN, jsonAnswer(SIGNED_IN));
+    typeMobile(MOBILE);
+    await press('Continue');
+    expect(loginBodies().at(-1)).toEqual(expect.objectContaining({ mobile: MOBILE }));
+    expect(loginBodies().at(-1)).not.toHaveProperty('otp');
+    expect(routeNames()).toEqual(['Shell']);
+  });
+
+  it('after "Resend OTP" with the code field shown, goes back to the number', async () => {
+    await openLogin();
+    await reachVerificationCode();
+    typeCode('12');
+    await press('Resend OTP');
+    await verification.latest().failed('too-many-requests', 'Refused');
+    expect(formState()).toEqual(FRESH);
+    expect(mobileField().props.value).toBe(MOBILE);
+    expect(ctrl().verificationId).toBeNull();
+  });
+
+  it('of an earlier verification changes nothing once a later one sent its code', async () => {
+    await openLogin();
+    await reachVerificationCode();
+    const earlier = verification.latest();
+    await press('Resend OTP');
+    await verification.latest().codeSent('vid-2');
+    await earlier.failed('timeout', 'Verification timed out.');
+    expect(formState()).toMatchObject({ codeField: true, resend: true });
+    expect(ctrl().verificationId).toBe('vid-2');
   });
 });
 

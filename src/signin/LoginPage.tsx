@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import { Button } from 'react-native-paper';
 
 import { DialCodePicker } from '../core/dialCode/DialCodePicker';
+import { loadPhoneNumberReader } from '../core/dialCode/phoneNumberReader';
 import { openShell, replaceWithLoginPage } from '../core/navigation/routeBuilders';
 import type { RootNavigation } from '../core/navigation/routes';
 import { controllerRegistry } from '../core/state/controllerRegistry';
@@ -47,10 +48,15 @@ export function LoginPage() {
   const isMobileEditable = useObservable(ctrl.isMobileEditable);
   const showResendOtpBtn = useObservable(ctrl.showResendOtpBtn);
   const showTimer = useObservable(ctrl.showTimer);
+  const country = useObservable(ctrl.country);
 
   useEffect(() => {
     void ctrl.getDirections(screen);
   });
+  // Fetched ahead of a paste into the mobile field, which reads it.
+  useEffect(() => {
+    loadPhoneNumberReader().catch(() => undefined);
+  }, []);
   useFocusEffect(
     useCallback(() => {
       void ctrl.getDirections(screen);
@@ -78,7 +84,7 @@ export function LoginPage() {
       'Your device will be auto verified and then you will receive otp. Please do not send otp again.',
       MESSAGE_BAR_LONG_MS,
     );
-    ctrl.sednOtpWithFirebase(screen, `${ctrl.countryCode ?? ''}${ctrl.mobileController.value}`);
+    ctrl.sednOtpWithFirebase(screen, `${ctrl.countryCode}${ctrl.mobileController.value}`);
   };
 
   const resetForm = () => {
@@ -100,16 +106,14 @@ export function LoginPage() {
           <Image source={images.logoWithText} style={styles.logo} />
           <View style={styles.numberRow}>
             <ThemedContainer style={styles.dialCode}>
-              <DialCodePicker onChanged={(dialCode) => ctrl.chooseCountryCode(dialCode)} />
+              <DialCodePicker country={country} onPick={(picked) => ctrl.chooseCountry(picked)} />
             </ThemedContainer>
             <View style={styles.mobile}>
               <AppTextField
                 controller={ctrl.mobileController}
                 icon="phone"
                 enabled={isMobileEditable}
-                onChanged={(text) =>
-                  TextFieldType.isMobileNumber(text, ctrl.mobileController, ctrl.countryCode)
-                }
+                onChanged={(text, previous) => ctrl.changeMobile(text, previous)}
               />
             </View>
           </View>

@@ -30,10 +30,9 @@ export class FakeVerificationRequest {
     );
   }
 
-  async failed(): Promise<void> {
-    await act(async () =>
-      this.report.verificationFailed({ code: 'quotaExceeded', message: 'Too many requests' }),
-    );
+  /** Reports a failure with the service's code (by default, too many requests). */
+  async failed(code = 'quotaExceeded', message = 'Too many requests'): Promise<void> {
+    await act(async () => this.report.verificationFailed({ code, message }));
   }
 }
 

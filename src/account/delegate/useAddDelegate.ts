@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
+import { initialCountry, type Country } from '../../core/dialCode/countries';
+import { loadPhoneNumberReader, readPhoneNumberThen } from '../../core/dialCode/phoneNumberReader';
 import { openShell } from '../../core/navigation/routeBuilders';
 import type { RootNavigation } from '../../core/navigation/routes';
 import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/state/messageBarStore';
+import { useBusy } from '../../core/state/useBusy';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
+import { arrivedAtOnce } from '../../core/text/arrivedAtOnce';
 import { numericInput } from '../../core/ui/numericInput';
 import { replyMessage } from '../../core/ui/replyMessage';
 import { askAddDelegate } from '../accountRequests';
@@ -31,7 +35,11 @@ export function useAddDelegate(navigation: RootNavigation) {
   const [mobile, setMobile] = useState('');
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
-  const dialCode = useRef('');
+  const [country, setCountry] = useState(initialCountry);
+  /** Counts the changes of the number field: a late reading of a paste can tell it is stale. */
+  const mobileChanges = useRef(0);
+  /** While an add is on its way, "Send OTP" shows progress and takes no press. */
+  const { busy, runAlone } = useBusy();
   /**
    * A proved number whose request got no usable answer: "Send OTP" with it sends the request
    * again without a new code (the service sends only a few codes to one number).
@@ -44,6 +52,8 @@ export function useAddDelegate(navigation: RootNavigation) {
     setStage('entry');
     setMobile('');
     setOtp('');
+    // The picker is shown anew, on its first country.
+    setCountry(initialCountry());
   }, []);
 
   const addDelegate = useCallback(
@@ -72,7 +82,7 @@ export function useAddDelegate(navigation: RootNavigation) {
           verifiedAutomatically: resetForm,
           proved: (number, how) => {
             if (how === 'typed') resetForm();
-            void addDelegate(number);
+            runAlone(() => addDelegate(number));
           },
           signInFailed: () => setErrorText(OTP_NOT_VERIFIED),
           sendingFailed: () => {
@@ -84,10 +94,54 @@ export function useAddDelegate(navigation: RootNavigation) {
       ),
   );
   useEffect(() => () => attempts.dispose(), [attempts]);
+  // Fetched ahead of a paste into the number field, which reads it.
+  useEffect(() => {
+    loadPhoneNumberReader().catch(() => undefined);
+  }, []);
 
-  const changeMobile = (text: string) => {
+  const keepNumericInput = (text: string) => {
     setMobile(numericInput(text));
     setErrorText(mobileError(text));
+  };
+
+  const showNumber = (nationalNumber: string) => {
+    setMobile(nationalNumber);
+    setErrorText(mobileError(nationalNumber));
+  };
+
+  /**
+   * A number that arrived at once (pasted or filled in) is read as a phone number: its country
+   * goes to the picker and its national number stays in the field. A typed key, and a text that
+   * reads as no number, go through the field's numeric rule.
+   */
+  const changeMobile = (text: string) => {
+    const change = ++mobileChanges.current;
+    if (!arrivedAtOnce(mobile, text)) {
+      keepNumericInput(text);
+      return;
+    }
+    setMobile(text);
+    readPhoneNumberThen(text, country, (reading) => {
+      if (!isMounted() || change !== mobileChanges.current) return;
+      if (reading === null) {
+        keepNumericInput(text);
+        return;
+      }
+      setCountry(reading.country);
+      showNumber(reading.nationalNumber);
+    });
+  };
+
+  /** The user picked a country: the number in the field is read for it. */
+  const chooseCountry = (picked: Country) => {
+    if (picked === country) return;
+    setCountry(picked);
+    const change = ++mobileChanges.current;
+    if (mobile === '') return;
+    readPhoneNumberThen(mobile, picked, (reading) => {
+      if (!isMounted() || change !== mobileChanges.current) return;
+      if (reading?.country === picked) showNumber(reading.nationalNumber);
+    });
   };
 
   const sendOtp = () => {
@@ -98,11 +152,11 @@ export function useAddDelegate(navigation: RootNavigation) {
       return;
     }
     if (unadded === number) {
-      void addDelegate(number);
+      runAlone(() => addDelegate(number));
       return;
     }
     setStage('awaitingCode');
-    attempts.start(number, dialCode.current);
+    attempts.start(number, country.dialCode);
   };
 
   const changeOtp = (text: string) => {
@@ -130,14 +184,15 @@ export function useAddDelegate(navigation: RootNavigation) {
     stage,
     mobile,
     otp,
+    country,
+    /** An add is on its way. */
+    busy,
     /** The red error line's text; null hides it. */
     errorText,
     /** The number of the "Delegate Added" dialog; null while it is closed. */
     addedMobile: addedDialog.opening?.args ?? null,
     closeAddedDialog: addedDialog.close,
-    chooseDialCode: (code: string) => {
-      dialCode.current = code.trim();
-    },
+    chooseCountry,
     changeMobile,
     sendOtp,
     changeOtp,

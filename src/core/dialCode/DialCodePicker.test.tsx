@@ -1,17 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { initialCountry, type Country } from './countries';
 import { DialCodePicker } from './DialCodePicker';
 
-async function renderPicker() {
-  const onChanged = jest.fn();
+/** A picker whose owner keeps each country picked, as the screens do. */
+function renderPicker() {
+  const onPick = jest.fn();
+  function Owner() {
+    const [country, setCountry] = useState(initialCountry);
+    return (
+      <DialCodePicker
+        country={country}
+        onPick={(picked: Country) => {
+          onPick(picked.dialCode);
+          setCountry(picked);
+        }}
+      />
+    );
+  }
   render(
     <PaperProvider>
-      <DialCodePicker onChanged={onChanged} />
+      <Owner />
     </PaperProvider>,
   );
-  await act(async () => {});
-  return onChanged;
+  return onPick;
 }
 
 /** The picture file a flag shows, as the test renderer names assets. */
@@ -22,21 +36,21 @@ function flagFileOf(testID: string): string {
 }
 
 describe('DialCodePicker', () => {
-  it('starts on India with its flag, spaced 8 all round, and reports its dial code once', async () => {
-    const onChanged = await renderPicker();
+  it('starts on India with its flag, spaced 8 all round', () => {
+    const onPick = renderPicker();
     expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(flagFileOf('flag-IN')).toBe('in.png');
     expect(screen.getByTestId('flag-IN')).toHaveStyle({ width: 32 });
     expect(screen.getByTestId('dial-code-picker')).toHaveStyle({ padding: 8 });
-    expect(onChanged.mock.calls).toEqual([['+91']]);
+    expect(onPick).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a name', 'united kingdom'],
     ['a dial code', '+44'],
     ['a region code', 'gb'],
-  ])('finds a country by %s and reports the one picked', async (_by, query) => {
-    const onChanged = await renderPicker();
+  ])('finds a country by %s and reports the one picked', (_by, query) => {
+    const onPick = renderPicker();
     fireEvent.press(screen.getByTestId('dial-code-picker'));
     fireEvent.changeText(screen.getByLabelText('Search country'), query);
     fireEvent.press(screen.getByTestId('country-GB'));
@@ -44,6 +58,6 @@ describe('DialCodePicker', () => {
     expect(screen.queryByTestId('country-list-dialog')).toBeNull();
     expect(screen.getByText('+44')).toBeOnTheScreen();
     expect(flagFileOf('flag-GB')).toBe('gb.png');
-    expect(onChanged.mock.calls).toEqual([['+91'], ['+44']]);
+    expect(onPick.mock.calls).toEqual([['+44']]);
   });
 });

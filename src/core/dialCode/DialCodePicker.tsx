@@ -1,36 +1,30 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { countryByCode, type Country } from './countries';
+import type { Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { CountryListDialog } from './CountryListDialog';
 
 type Props = {
-  /** Reports the chosen dial code ("+91"): once at the start, then after every pick. */
-  onChanged: (dialCode: string) => void;
+  /** The country shown; its owner keeps the choice, starting on `initialCountry()`. */
+  country: Country;
+  /** The user picked a country from the list. */
+  onPick: (country: Country) => void;
   /** Inner spacing on every side. */
   padding?: number;
 };
 
-const INITIAL_COUNTRY = 'IN';
 const SPACING = 8;
 
 /** The country dial-code picker: the flag and dial code; a tap opens the list of countries. */
-export function DialCodePicker({ onChanged, padding = SPACING }: Props) {
-  const [country, setCountry] = useState(() => countryByCode(INITIAL_COUNTRY));
+export function DialCodePicker({ country, onPick, padding = SPACING }: Props) {
   const [open, setOpen] = useState(false);
-  const report = useEffectEvent((picked: Country) => onChanged(picked.dialCode));
-
-  useEffect(() => {
-    report(countryByCode(INITIAL_COUNTRY));
-  }, []);
 
   const pick = (picked: Country) => {
     setOpen(false);
-    setCountry(picked);
-    onChanged(picked.dialCode);
+    onPick(picked);
   };
 
   return (

@@ -19,9 +19,19 @@ export function allCountries(): readonly Country[] {
 
 /** The country of a region code. */
 export function countryByCode(code: CountryCode): Country {
-  const country = COUNTRY_TABLE.find((candidate) => candidate.code === code);
+  const country = findCountry(code);
   if (country === undefined) throw new Error(`No country ${code} in the table`);
   return country;
+}
+
+/** The country of a region code, when the picker has it. */
+export function findCountry(code: string): Country | undefined {
+  return COUNTRY_TABLE.find((candidate) => candidate.code === code);
+}
+
+/** The country a dial-code picker starts on. */
+export function initialCountry(): Country {
+  return countryByCode('IN');
 }
 
 /** The countries whose name, region code or dial code contains `query`. */

@@ -47,7 +47,7 @@ describe('the platform backend on a phone', () => {
   });
 
   it.each(['TOKEN', 'AUTHORIZATION'])(
-    'treats an unreadable "%s" as absent: both credentials removed, the rest kept',
+    'drops the session whole when "%s" cannot be read, keeping only what outlives a clear',
     async (unreadable) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const secure = fakeSecureStore({ TOKEN: 'tok-secret', AUTHORIZATION: 'bearer-secret' }, [
@@ -62,8 +62,10 @@ describe('the platform backend on a phone', () => {
       await expect(SharedPref.preload()).resolves.toBeUndefined();
       expect(await SharedPref.getString('TOKEN')).toBeNull();
       expect(await SharedPref.getString('AUTHORIZATION')).toBeNull();
+      expect(await SharedPref.getString('USER_ID')).toBeNull();
       expect(await SharedPref.getString('USER_MOBILE_FOR_LOGIN')).toBe('9000000001');
       expect(secure.size).toBe(0);
+      expect(await preferences()).toEqual({ 'mistavello.USER_MOBILE_FOR_LOGIN': '9000000001' });
       expect(warn.mock.calls).toEqual([
         ['A stored credential could not be read; starting signed out.'],
       ]);

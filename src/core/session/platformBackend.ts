@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from './credentialStore';
 import type { PreferenceBackend } from './PreferenceBackend';
-import { CREDENTIAL_KEYS, SessionKey } from './sessionKeys';
+import { CREDENTIAL_KEYS, KEPT_ACROSS_CLEAR, SessionKey } from './sessionKeys';
 import { usableSession } from './usableSession';
 
 const PREFIX = 'mistavello.';
@@ -34,15 +34,24 @@ export function platformBackend(): PreferenceBackend {
 
   /**
    * A session that cannot send a request (a credential that no longer decrypts after a restore,
-   * say, or a bearer token that is missing or damaged) is dropped: both credentials are removed
-   * and the app starts signed out. Only the reason is logged, never a value.
+   * say, or a bearer token that is missing or damaged) is dropped whole, as signing out drops it:
+   * every key but those kept across a clear is removed and the app starts signed out. Only the
+   * reason is logged, never a value.
    */
-  const forgetCredentials = async (values: Map<string, string>, reason: string) => {
+  const forgetSession = async (
+    values: Map<string, string>,
+    storedKeys: readonly string[],
+    reason: string,
+  ) => {
     console.warn(`${reason}; starting signed out.`);
+    const kept = (key: string) => (KEPT_ACROSS_CLEAR as readonly string[]).includes(key);
+    for (const key of [...values.keys()]) {
+      if (!kept(key)) values.delete(key);
+    }
+    const dropped = storedKeys.filter((key) => !kept(key.slice(PREFIX.length)));
+    await AsyncStorage.multiRemove(dropped).catch(() => undefined);
     for (const key of CREDENTIAL_KEYS) {
-      values.delete(key);
       if (await isSecureKey(key)) await credentialStore.remove(key).catch(() => undefined);
-      else await AsyncStorage.removeItem(PREFIX + key).catch(() => undefined);
     }
     return values;
   };
@@ -56,7 +65,7 @@ export function platformBackend(): PreferenceBackend {
       }
       const credentials = await readSecureCredentials();
       if (credentials === null) {
-        return forgetCredentials(values, 'A stored credential could not be read');
+        return forgetSession(values, keys, 'A stored credential could not be read');
       }
       for (const [key, value] of credentials) {
         if (value === null) values.delete(key);
@@ -64,7 +73,7 @@ export function platformBackend(): PreferenceBackend {
       }
       const token = values.get(SessionKey.TOKEN);
       if (token !== undefined && !usableSession(token, values.get(SessionKey.AUTHORIZATION))) {
-        return forgetCredentials(values, 'A stored credential is not usable');
+        return forgetSession(values, keys, 'A stored credential is not usable');
       }
       return values;
     },
