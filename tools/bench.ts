@@ -27,7 +27,7 @@ import { startScriptSize, type ScriptSize } from './bench/startScript';
 const SKELETON_DIR = join(__dirname, 'bench', 'skeleton');
 /** Nothing answers there: the sign-in screen needs no service to be shown. */
 const API_BASE_URL = 'http://127.0.0.1:8787/';
-const SIZE_TARGET = 1.4;
+const SIZE_TARGET = 1.35;
 const TIME_TARGET = 1.3;
 
 type Subject = { name: string; webDir: string; ready: ReadyProbe };
