@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { LoadingView } from './LoadingView';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
@@ -13,23 +13,24 @@ import { ScreenLoadFailure } from './ScreenLoadFailure';
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const fetchScreen = () =>
-    lazy(async () => {
+  const fetchScreen = (): LazyExoticComponent<ComponentType<Props>> => {
+    const screen = lazy(async () => {
       try {
         return { default: await load() };
       } catch (cause) {
+        // The next opening or retry fetches the script anew.
+        if (latest.screen === screen) latest.screen = fetchScreen();
         throw new ScreenLoadError(cause);
       }
     });
+    return screen;
+  };
   // Shared by every opening of the screen: once the script has arrived, no opening fetches it again.
   const latest = { screen: fetchScreen() };
   return function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(() => ({ Loaded: latest.screen, count: 0 }));
     const { Loaded } = attempt;
-    const retry = () => {
-      if (latest.screen === Loaded) latest.screen = fetchScreen();
-      setAttempt({ Loaded: latest.screen, count: attempt.count + 1 });
-    };
+    const retry = () => setAttempt({ Loaded: latest.screen, count: attempt.count + 1 });
     return (
       <ScreenLoadBoundary key={attempt.count} failure={<ScreenLoadFailure onRetry={retry} />}>
         <Suspense fallback={<LoadingView />}>

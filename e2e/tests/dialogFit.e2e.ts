@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { boxOf, inside, onTopAtCentre, screenBox } from '../harness/layout';
+import { openScheduling, pickDate, pickTime, storedRuns } from '../harness/scheduling';
+import { signIn } from '../harness/signIn';
+import { standIn } from '../harness/standIn';
+import { waitUntil } from '../harness/waitUntil';
+import { withApp } from '../harness/withApp';
+
+const service = standIn();
+/** One farm, one plot, one device with one seeded run: sign-in lands on its dashboard. */
+const ONE_DEVICE = '9000000001';
+const SIDEWAYS = { width: 640, height: 360 };
+const SCREENS = [{ width: 360, height: 640 }, { width: 412, height: 915 }, SIDEWAYS] as const;
+
+beforeEach(() => service.reset());
+
+/** Scrolls `target` into view as far as its scrolling parents allow; fails unless it is then wholly on the screen and on top. */
+async function reachable(target: Locator, what: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const screen = screenBox(target.page());
+  const box = await boxOf(target);
+  assert.ok(inside(box, screen), `${what} lies off the screen: ${JSON.stringify(box)}`);
+  assert.ok(await onTopAtCentre(target), `${what} is covered`);
+}
+
+for (const size of SCREENS) {
+  test(`the country list fits a ${size.width}×${size.height} screen and a country is chosen from it`, async () => {
+    await withApp(async ({ page }) => {
+      await page.getByTestId('login-page').waitFor();
+      await page.getByTestId('dial-code-picker').click();
+      const dialog = page.getByTestId('country-list-dialog');
+      await dialog.getByTestId('country-AF').waitFor();
+      assert.ok(
+        inside(await boxOf(page.getByTestId('country-list-dialog-surface')), screenBox(page)),
+      );
+      const search = dialog.getByLabel('Search country', { exact: true });
+      await reachable(search, 'the search box');
+      await reachable(dialog.getByTestId('country-AF'), 'the first country');
+
+      await search.fill('Japan');
+      const japan = dialog.getByTestId('country-JP');
+      await reachable(japan, 'Japan');
+      await japan.click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByLabel('Country code +81', { exact: true }).waitFor();
+    }, size);
+  });
+}
+
+test('the conflict dialog on a phone held sideways: "Re Schedule" can be reached and closes it', async () => {
+  await withApp(async ({ page }) => {
+    await signIn(page, service, ONE_DEVICE);
+    await page.getByTestId('home-dashboard').waitFor();
+    const [seeded] = await waitUntil(
+      () => storedRuns(page, service.url),
+      (runs) => runs.length === 1,
+      'the seeded run',
+    );
+    const [date, time] = seeded.start.split(' ');
+    const [year, month, day] = date.split('-').map(Number);
+    const [hours, minutes] = time.split(':').map(Number);
+
+    // The form is filled upright (the calendar needs the height); the phone then turns sideways.
+    const screen = await openScheduling(page);
+    await pickDate(screen, 'Enter start date', { year, month, day });
+    await pickTime(screen, 'Enter start time', hours, minutes);
+    await screen.getByLabel('Enter schedule duration (in minutes)', { exact: true }).fill('15');
+    await page.setViewportSize(SIDEWAYS);
+    await screen.getByText('Schedule', { exact: true }).click();
+
+    const dialog = page.getByTestId('conflict-dialog');
+    const message = dialog.getByText('Oops ! You Have Conflicts in your Schedules.');
+    await message.waitFor();
+    assert.ok(inside(await boxOf(page.getByTestId('conflict-dialog-surface')), screenBox(page)));
+    await reachable(message, 'the message');
+    await reachable(dialog.getByTestId('conflict-row'), 'the conflicting run');
+    const reschedule = dialog.getByText('Re Schedule', { exact: true });
+    await reachable(reschedule, '"Re Schedule"');
+    await reschedule.click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('scheduling').last().getByLabel('Enter start date').waitFor();
+  });
+});
