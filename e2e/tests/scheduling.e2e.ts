@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { dashboardPage } from '../harness/dashboardScreen';
+import { boxOf, inside } from '../harness/layout';
+
 import {
   addDays,
   dayText,
@@ -181,4 +183,47 @@ test('a repeat on two weekdays over three weeks sends one request with six runs'
     );
     assert.equal((await service.stats(INSERT_PATH)).count, 1);
   });
+});
+
+/** Whether the element shows its whole text: none of it is cut off at its edge. */
+function showsWhole(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => node.scrollWidth <= node.clientWidth);
+}
+
+test('on a small phone the repeat form shows the picked dates and the weekdays whole', async () => {
+  await withApp(
+    async ({ page }) => {
+      await signIn(page, service, ONE_DEVICE);
+      const first = addDays(await today(page), 2);
+      const last = addDays(first, 20);
+      await openScheduling(page);
+      await page.getByLabel('Repeat', { exact: true }).click();
+      const repeat = page.getByTestId('repeat-schedule');
+      await pickDate(repeat, 'Enter start date', first);
+      await pickDate(repeat, 'Enter end date', last);
+      for (const [field, date] of [
+        ['repeat-start-date', first],
+        ['repeat-end-date', last],
+      ] as const) {
+        const text = repeat.getByTestId(field).getByText(dayText(date), { exact: true });
+        assert.ok(await showsWhole(text), `${field} cuts ${dayText(date)}`);
+      }
+
+      const label = repeat.getByTestId('repeat-label').getByText(/./);
+      const sheet = page.getByTestId('weekday-sheet');
+      for (const [days, whole] of [
+        [['Monday', 'Thursday'], true],
+        [['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'], false],
+      ] as const) {
+        await repeat.getByTestId('repeat-label').click();
+        for (const name of days) await sheet.getByRole('checkbox', { name }).click();
+        await page.mouse.click(180, 100);
+        await sheet.waitFor({ state: 'detached' });
+        assert.equal(await label.textContent(), days.join(', '));
+        assert.equal(await showsWhole(label), whole, `${days.join(', ')} shown whole: ${!whole}`);
+        assert.ok(inside(await boxOf(label), await boxOf(repeat.getByTestId('repeat-row'))));
+      }
+    },
+    { width: 360, height: 640 },
+  );
 });
