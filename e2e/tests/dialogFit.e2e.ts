@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { boxOf, inside, onTopAtCentre, screenBox } from '../harness/layout';
+import { boxOf, inside, onTopAtCentre, screenBox, wheelIntoView } from '../harness/layout';
 import { openScheduling, pickDate, pickTime, storedRuns } from '../harness/scheduling';
 import { signIn } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
@@ -18,12 +18,15 @@ const SCREENS = [{ width: 360, height: 640 }, { width: 412, height: 915 }, SIDEW
 
 beforeEach(() => service.reset());
 
-/** Scrolls `target` into view as far as its scrolling parents allow; fails unless it is then wholly on the screen and on top. */
-async function reachable(target: Locator, what: string): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const screen = screenBox(target.page());
-  const box = await boxOf(target);
-  assert.ok(inside(box, screen), `${what} lies off the screen: ${JSON.stringify(box)}`);
+/**
+ * Fails unless `target` can be brought wholly onto the screen with the mouse wheel (turned the
+ * way `notch` says, over the middle of the screen), as a user would, and a press there reaches it.
+ */
+async function reachable(target: Locator, what: string, notch: number): Promise<void> {
+  assert.ok(
+    await wheelIntoView(target.page(), target, notch),
+    `${what} cannot be scrolled into view`,
+  );
   assert.ok(await onTopAtCentre(target), `${what} is covered`);
 }
 
@@ -38,12 +41,12 @@ for (const size of SCREENS) {
         inside(await boxOf(page.getByTestId('country-list-dialog-surface')), screenBox(page)),
       );
       const search = dialog.getByLabel('Search country', { exact: true });
-      await reachable(search, 'the search box');
-      await reachable(dialog.getByTestId('country-AF'), 'the first country');
+      await reachable(search, 'the search box', -200);
+      await reachable(dialog.getByTestId('country-AF'), 'the first country', -200);
 
       await search.fill('Japan');
       const japan = dialog.getByTestId('country-JP');
-      await reachable(japan, 'Japan');
+      await reachable(japan, 'Japan', 200);
       await japan.click();
       await dialog.waitFor({ state: 'detached' });
       await page.getByLabel('Country code +81', { exact: true }).waitFor();
@@ -76,10 +79,10 @@ test('the conflict dialog on a phone held sideways: "Re Schedule" can be reached
     const message = dialog.getByText('Oops ! You Have Conflicts in your Schedules.');
     await message.waitFor();
     assert.ok(inside(await boxOf(page.getByTestId('conflict-dialog-surface')), screenBox(page)));
-    await reachable(message, 'the message');
-    await reachable(dialog.getByTestId('conflict-row'), 'the conflicting run');
+    await reachable(message, 'the message', -200);
+    await reachable(dialog.getByTestId('conflict-row'), 'the conflicting run', -200);
     const reschedule = dialog.getByText('Re Schedule', { exact: true });
-    await reachable(reschedule, '"Re Schedule"');
+    await reachable(reschedule, '"Re Schedule"', 200);
     await reschedule.click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('scheduling').last().getByLabel('Enter start date').waitFor();
