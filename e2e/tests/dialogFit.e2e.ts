@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { boxOf, inside, onTopAtCentre, screenBox, wheelIntoView } from '../harness/layout';
+import { openDrawerEntry } from '../harness/navigation';
 import { openScheduling, pickDate, pickTime, storedRuns } from '../harness/scheduling';
 import { signIn } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
@@ -13,6 +14,7 @@ import { withApp } from '../harness/withApp';
 const service = standIn();
 /** One farm, one plot, one device with one seeded run: sign-in lands on its dashboard. */
 const ONE_DEVICE = '9000000001';
+const MANY_FARMS = '9000000002';
 const SIDEWAYS = { width: 640, height: 360 };
 const SCREENS = [{ width: 360, height: 640 }, { width: 412, height: 915 }, SIDEWAYS] as const;
 
@@ -87,4 +89,26 @@ test('the conflict dialog on a phone held sideways: "Re Schedule" can be reached
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('scheduling').last().getByLabel('Enter start date').waitFor();
   });
+});
+
+test('a form dialog on a phone held sideways: an unfolded choice list scrolls between the title and "Submit"', async () => {
+  await withApp(async ({ page }) => {
+    await signIn(page, service, MANY_FARMS);
+    await openDrawerEntry(page, 'Add Device');
+    const dialog = page.getByTestId('drawer-add-device-dialog');
+    await dialog.getByLabel('Select Farm', { exact: true }).click();
+    const farm = dialog.getByRole('menuitem', { name: 'River Side' });
+    await farm.waitFor();
+    assert.ok(
+      inside(await boxOf(page.getByTestId('drawer-add-device-dialog-surface')), screenBox(page)),
+    );
+    await reachable(dialog.getByText('Add Device', { exact: true }), 'the title', -200);
+    await reachable(dialog.getByText('Submit', { exact: true }), '"Submit"', 200);
+    await reachable(farm, 'the last farm', 200);
+    await farm.click();
+    await dialog.getByText('River Side', { exact: true }).waitFor();
+    await reachable(dialog.getByLabel('Close', { exact: true }), 'the close box', -200);
+    await dialog.getByLabel('Close', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }, SIDEWAYS);
 });

@@ -15,6 +15,7 @@ import {
   storedRuns,
   today,
   weekdayName,
+  type Day,
   type StoredRun,
 } from '../harness/scheduling';
 import { signIn } from '../harness/signIn';
@@ -124,18 +125,25 @@ test('a run over an existing one meets the conflict dialog and nothing is sent',
   });
 });
 
+/** Signs in, opens the repeat form and picks a range of three weeks, from the day after tomorrow. */
+async function repeatOverThreeWeeks(
+  page: Page,
+): Promise<{ repeat: Locator; first: Day; last: Day }> {
+  await signIn(page, service, ONE_DEVICE);
+  const first = addDays(await today(page), 2);
+  const last = addDays(first, 20);
+  await openScheduling(page);
+  await page.getByLabel('Repeat', { exact: true }).click();
+  const repeat = page.getByTestId('repeat-schedule');
+  await pickDate(repeat, 'Enter start date', first);
+  await pickDate(repeat, 'Enter end date', last);
+  return { repeat, first, last };
+}
+
 test('a repeat on two weekdays over three weeks sends one request with six runs', async () => {
   await withApp(async ({ page }) => {
-    await signIn(page, service, ONE_DEVICE);
-    const first = addDays(await today(page), 2);
-    const last = addDays(first, 20);
-    await openScheduling(page);
-    await page.getByLabel('Repeat', { exact: true }).click();
-    const repeat = page.getByTestId('repeat-schedule');
-    await repeat.waitFor();
+    const { repeat, first } = await repeatOverThreeWeeks(page);
 
-    await pickDate(repeat, 'Enter start date', first);
-    await pickDate(repeat, 'Enter end date', last);
     // Turn each wheel of the spinner by a few steps, as a mouse wheel does.
     const wheels = {
       Hour: repeat.getByTestId('wheel-Hour'),
@@ -193,14 +201,7 @@ function showsWhole(element: Locator): Promise<boolean> {
 test('on a small phone the repeat form shows the picked dates and the weekdays whole', async () => {
   await withApp(
     async ({ page }) => {
-      await signIn(page, service, ONE_DEVICE);
-      const first = addDays(await today(page), 2);
-      const last = addDays(first, 20);
-      await openScheduling(page);
-      await page.getByLabel('Repeat', { exact: true }).click();
-      const repeat = page.getByTestId('repeat-schedule');
-      await pickDate(repeat, 'Enter start date', first);
-      await pickDate(repeat, 'Enter end date', last);
+      const { repeat, first, last } = await repeatOverThreeWeeks(page);
       for (const [field, date] of [
         ['repeat-start-date', first],
         ['repeat-end-date', last],
