@@ -83,7 +83,9 @@ async function main(): Promise<void> {
       { name: 'skeleton', webDir: join(work, 'skeleton', 'web'), ready: skeletonReady },
     ];
     buildWeb(API_BASE_URL, subjects[0].webDir, join(work, 'app'));
-    buildWeb(API_BASE_URL, subjects[1].webDir, join(work, 'skeleton'), SKELETON_DIR);
+    buildWeb(API_BASE_URL, subjects[1].webDir, join(work, 'skeleton'), {
+      projectDir: SKELETON_DIR,
+    });
 
     const [app, skeleton] = subjects.map((subject) => startScriptSize(subject.webDir));
     printSizes(app, skeleton);

@@ -68,3 +68,18 @@ export function apart(one: Box, other: Box): boolean {
     other.y + other.height <= one.y
   );
 }
+
+/**
+ * Turns the mouse wheel over the middle of the screen, a notch at a time, until `target` lies
+ * wholly on the screen; true when it got there.
+ */
+export async function wheelIntoView(page: Page, target: Locator, notch: number): Promise<boolean> {
+  const screen = screenBox(page);
+  await page.mouse.move(screen.width / 2, screen.height / 2);
+  for (let turn = 0; turn < 40; turn++) {
+    if (inside(await boxOf(target), screen)) return true;
+    await page.mouse.wheel(0, notch);
+    await page.waitForTimeout(50);
+  }
+  return inside(await boxOf(target), screen);
+}

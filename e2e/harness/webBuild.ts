@@ -8,18 +8,29 @@ export const REPO_ROOT = join(__dirname, '..', '..');
  * Exports the web build talking to `apiBaseUrl`. The bundler's cache goes to a folder of this
  * build's own (`workDir`): a cached bundle would keep an older base URL, and builds running side
  * by side must not share one cache. `projectDir` is the app to build, the repository's by default.
+ * A development build (`dev`) keeps React's checks and warnings in, and the component names
+ * (unminified) that they quote.
  */
 export function buildWeb(
   apiBaseUrl: string,
   outputDir: string,
   workDir: string,
-  projectDir = REPO_ROOT,
+  { projectDir = REPO_ROOT, dev = false }: { projectDir?: string; dev?: boolean } = {},
 ): void {
   const tmp = join(workDir, 'tmp');
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, projectDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      ...(dev ? ['--dev', '--no-minify'] : []),
+      '--output-dir',
+      outputDir,
+      projectDir,
+    ],
     {
       cwd: REPO_ROOT,
       env: {

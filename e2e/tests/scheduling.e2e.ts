@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { dashboardPage } from '../harness/dashboardScreen';
+import { boxOf, inside } from '../harness/layout';
+
 import {
   addDays,
   dayText,
@@ -13,6 +15,7 @@ import {
   storedRuns,
   today,
   weekdayName,
+  type Day,
   type StoredRun,
 } from '../harness/scheduling';
 import { signIn } from '../harness/signIn';
@@ -122,18 +125,25 @@ test('a run over an existing one meets the conflict dialog and nothing is sent',
   });
 });
 
+/** Signs in, opens the repeat form and picks a range of three weeks, from the day after tomorrow. */
+async function repeatOverThreeWeeks(
+  page: Page,
+): Promise<{ repeat: Locator; first: Day; last: Day }> {
+  await signIn(page, service, ONE_DEVICE);
+  const first = addDays(await today(page), 2);
+  const last = addDays(first, 20);
+  await openScheduling(page);
+  await page.getByLabel('Repeat', { exact: true }).click();
+  const repeat = page.getByTestId('repeat-schedule');
+  await pickDate(repeat, 'Enter start date', first);
+  await pickDate(repeat, 'Enter end date', last);
+  return { repeat, first, last };
+}
+
 test('a repeat on two weekdays over three weeks sends one request with six runs', async () => {
   await withApp(async ({ page }) => {
-    await signIn(page, service, ONE_DEVICE);
-    const first = addDays(await today(page), 2);
-    const last = addDays(first, 20);
-    await openScheduling(page);
-    await page.getByLabel('Repeat', { exact: true }).click();
-    const repeat = page.getByTestId('repeat-schedule');
-    await repeat.waitFor();
+    const { repeat, first } = await repeatOverThreeWeeks(page);
 
-    await pickDate(repeat, 'Enter start date', first);
-    await pickDate(repeat, 'Enter end date', last);
     // Turn each wheel of the spinner by a few steps, as a mouse wheel does.
     const wheels = {
       Hour: repeat.getByTestId('wheel-Hour'),
@@ -181,4 +191,40 @@ test('a repeat on two weekdays over three weeks sends one request with six runs'
     );
     assert.equal((await service.stats(INSERT_PATH)).count, 1);
   });
+});
+
+/** Whether the element shows its whole text: none of it is cut off at its edge. */
+function showsWhole(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => node.scrollWidth <= node.clientWidth);
+}
+
+test('on a small phone the repeat form shows the picked dates and the weekdays whole', async () => {
+  await withApp(
+    async ({ page }) => {
+      const { repeat, first, last } = await repeatOverThreeWeeks(page);
+      for (const [field, date] of [
+        ['repeat-start-date', first],
+        ['repeat-end-date', last],
+      ] as const) {
+        const text = repeat.getByTestId(field).getByText(dayText(date), { exact: true });
+        assert.ok(await showsWhole(text), `${field} cuts ${dayText(date)}`);
+      }
+
+      const label = repeat.getByTestId('repeat-label').getByText(/./);
+      const sheet = page.getByTestId('weekday-sheet');
+      for (const [days, whole] of [
+        [['Monday', 'Thursday'], true],
+        [['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'], false],
+      ] as const) {
+        await repeat.getByTestId('repeat-label').click();
+        for (const name of days) await sheet.getByRole('checkbox', { name }).click();
+        await page.mouse.click(180, 100);
+        await sheet.waitFor({ state: 'detached' });
+        assert.equal(await label.textContent(), days.join(', '));
+        assert.equal(await showsWhole(label), whole, `${days.join(', ')} shown whole: ${!whole}`);
+        assert.ok(inside(await boxOf(label), await boxOf(repeat.getByTestId('repeat-row'))));
+      }
+    },
+    { width: 360, height: 640 },
+  );
 });

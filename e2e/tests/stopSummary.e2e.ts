@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { closeLegendPanel, deviceCards } from '../harness/deviceScreen';
-import { boxOf, inside, screenBox } from '../harness/layout';
+import { wheelIntoView } from '../harness/layout';
 import { openFarm } from '../harness/navigation';
 import { signIn } from '../harness/signIn';
 import { standIn } from '../harness/standIn';
@@ -16,21 +14,6 @@ const DEVICES = 40;
 const SMALL_PHONE = { width: 360, height: 640 };
 
 beforeEach(() => service.reset());
-
-/**
- * Turns the mouse wheel over the middle of the screen, a notch at a time, until `target` lies
- * wholly on the screen; true when it got there.
- */
-async function wheelIntoView(page: Page, target: Locator, notch: number): Promise<boolean> {
-  const screen = screenBox(page);
-  await page.mouse.move(screen.width / 2, screen.height / 2);
-  for (let turn = 0; turn < 40; turn++) {
-    if (inside(await boxOf(target), screen)) return true;
-    await page.mouse.wheel(0, notch);
-    await page.waitForTimeout(50);
-  }
-  return inside(await boxOf(target), screen);
-}
 
 test('the summary of 40 stopped devices scrolls as a whole on a small phone', async () => {
   await service.bulkPlot(MANY_FARMS, DEVICES);

@@ -117,7 +117,7 @@ describe('ActiveDevices', () => {
     service.on(PATHS.deviceStates, rows(ACTIVE, ACTIVE));
     await openScreen();
     fireEvent.press(view().getByLabelText('Close legends'));
-    fireEvent.press(screen.getByTestId('device-card-0'));
+    fireEvent.press(card(0).getByTestId('device-type-badge'));
     await settle();
     expect(routeNames()).toEqual(['Shell', 'ActiveDevices']);
     expect(screen.queryByTestId('legends-dialog')).toBeNull();

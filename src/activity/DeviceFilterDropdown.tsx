@@ -58,7 +58,13 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
   text: { flex: 1, fontSize: 15, color: colors.black },
   hint: { color: colors.grey },
-  menu: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 8, maxHeight: 420 },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 8,
+    maxHeight: 420,
+    flexShrink: 1,
+  },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: colors.lightBox },
 });

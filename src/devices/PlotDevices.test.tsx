@@ -290,7 +290,7 @@ describe('opening a device', () => {
     service.on(PATHS.plotDevices, listed(...TWO));
     service.on(PATHS.deviceStates, rows(ACTIVE, ACTIVE));
     const { navigator } = await openPage();
-    const tapped = screen.getByTestId('device-card-1');
+    const tapped = card(1).getByTestId('device-type-badge');
     fireEvent.press(tapped);
     await settle(50);
     fireEvent.press(tapped);

@@ -34,29 +34,35 @@ export function FarmCard({ farm, index, activity, onOpen, onEdit, onDelete }: Pr
       name={farm.name}
       onOpen={onOpen}
       testID={`farm-card-${index}`}
+      openStyle={styles.open}
       avatarStyle={styles.initialBox}
       initialStyle={styles.initial}
-    >
-      <View style={styles.details}>
-        <Row label="Farm Name" value={farm.name} />
-        <Row label="No. of plots" value={farm.noOfPlots} />
-        <Row label="Devices" value={farm.deviceCount} />
-      </View>
-      <View style={styles.actions}>
-        <CardIconButton icon="edit" color={colors.black} label="Edit farm" onPress={onEdit} />
-        {activity !== undefined && getSymbol(activity._isDeviceActive, `farm-activity-${index}`)}
-        <CardIconButton
-          icon="delete"
-          color={colors.redAccent}
-          label="Delete farm"
-          onPress={onDelete}
-        />
-      </View>
-    </NameCard>
+      details={
+        <View style={styles.details}>
+          <Row label="Farm Name" value={farm.name} />
+          <Row label="No. of plots" value={farm.noOfPlots} />
+          <Row label="Devices" value={farm.deviceCount} />
+        </View>
+      }
+      actions={
+        <View style={styles.actions}>
+          <CardIconButton icon="edit" color={colors.black} label="Edit farm" onPress={onEdit} />
+          {activity !== undefined && getSymbol(activity._isDeviceActive, `farm-activity-${index}`)}
+          <CardIconButton
+            icon="delete"
+            color={colors.redAccent}
+            label="Delete farm"
+            onPress={onDelete}
+          />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  // The avatar and the details take eight parts of the row, the actions one.
+  open: { flex: 8 },
   initialBox: {
     flex: 2,
     height: 75,

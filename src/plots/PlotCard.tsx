@@ -21,32 +21,36 @@ export function PlotCard({ plot, index, onOpen, onEdit, onDelete }: Props) {
       name={plot.name}
       onOpen={onOpen}
       testID={`plot-card-${index}`}
-      style={styles.card}
+      style={styles.centred}
+      openStyle={styles.centred}
       avatarStyle={styles.avatar}
       initialStyle={styles.initial}
-    >
-      <View style={styles.nameBox}>
-        <Text style={styles.label}>Plot Name</Text>
-        <ShrinkingText style={styles.name}>{plot.name}</ShrinkingText>
-      </View>
-      <View style={styles.actions}>
-        <CardIconButton icon="edit" color={colors.black} label="Edit plot" onPress={onEdit} />
-        <CardIconButton
-          icon="delete"
-          color={colors.redAccent}
-          label="Delete plot"
-          onPress={onDelete}
-          iconStyle={styles.delete}
-        />
-      </View>
-    </NameCard>
+      details={
+        <View style={styles.nameBox}>
+          <Text style={styles.label}>Plot Name</Text>
+          <ShrinkingText style={styles.name}>{plot.name}</ShrinkingText>
+        </View>
+      }
+      actions={
+        <View style={styles.actions}>
+          <CardIconButton icon="edit" color={colors.black} label="Edit plot" onPress={onEdit} />
+          <CardIconButton
+            icon="delete"
+            color={colors.redAccent}
+            label="Delete plot"
+            onPress={onDelete}
+            iconStyle={styles.delete}
+          />
+        </View>
+      }
+    />
   );
 }
 
 const AVATAR = 50;
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center' },
+  centred: { alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

@@ -40,7 +40,8 @@ export function ConflictDialog({ conflicts, onReschedule }: Props) {
 
 const styles = StyleSheet.create({
   message: { fontSize: 16, fontWeight: '600', color: colors.black, textAlign: 'center' },
-  list: { height: 300 },
+  // At most 300 high; less where the screen is too short for it.
+  list: { maxHeight: 300, flexGrow: 0 },
   row: {
     fontSize: 15,
     color: colors.black,

@@ -45,7 +45,7 @@ export function DateTimeField<T>({ hint, icon, text, picker, onChange, testID }:
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <MaterialIcons name={icon} size={22} color={colors.themeGreen} />
+        <MaterialIcons name={icon} size={20} color={colors.themeGreen} />
         <Text style={[styles.text, text === '' && styles.hint]} numberOfLines={1}>
           {text === '' ? hint : text}
         </Text>
@@ -55,8 +55,7 @@ export function DateTimeField<T>({ hint, icon, text, picker, onChange, testID }:
           accessibilityRole="button"
           accessibilityLabel={`Clear ${hint}`}
           onPress={clear}
-          hitSlop={8}
-          style={styles.clear}
+          hitSlop={12}
         >
           <MaterialIcons name="clear" size={20} color={colors.grey} />
         </Pressable>
@@ -74,10 +73,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    paddingHorizontal: 12,
+    // Narrow insets: two fields side by side on a 360-wide screen still show a whole yyyy-MM-dd.
+    paddingHorizontal: 8,
   },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 14 },
   text: { flex: 1, fontSize: 15, color: colors.black },
   hint: { color: colors.grey },
-  clear: { padding: 4 },
 });

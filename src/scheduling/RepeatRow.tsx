@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   },
   line: { borderTopWidth: 1, borderTopColor: colors.themeGreen },
   title: { fontSize: 15, fontWeight: '600', color: colors.black },
-  labelSlot: { flex: 1, alignItems: 'flex-end' },
-  label: { fontSize: 14, color: colors.grey },
+  // The label takes the whole room between the title and the chevron, and is cut only past it.
+  labelSlot: { flex: 1, minWidth: 0 },
+  label: { fontSize: 14, color: colors.grey, textAlign: 'right' },
 });

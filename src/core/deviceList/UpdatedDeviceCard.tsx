@@ -32,28 +32,39 @@ export const UpdatedDeviceCard = memo(function UpdatedDeviceCard({
   onLegends,
 }: Props) {
   const line = state?._showFlow ? flowLineText(state) : null;
+  // The parts that open the device and the indicators' buttons lie side by side: no button
+  // holds another.
+  const open = onOpen && (() => onOpen(index));
+  const role = onOpen ? 'button' : undefined;
   return (
-    <Pressable
-      onPress={onOpen && (() => onOpen(index))}
-      accessibilityRole={onOpen ? 'button' : undefined}
-      testID={`device-card-${index}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <View style={styles.card} testID={`device-card-${index}`}>
       <View style={styles.top}>
-        <View style={styles.avatar}>
-          <Text style={styles.initial}>{avatarLetter(device.deviceName)}</Text>
-        </View>
-        <ShrinkingText style={styles.name}>{device.deviceName}</ShrinkingText>
-        <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
+        <Pressable
+          onPress={open}
+          accessibilityRole={role}
+          style={({ pressed }) => [styles.opens, pressed && styles.pressed]}
+        >
+          <View style={styles.avatar}>
+            <Text style={styles.initial}>{avatarLetter(device.deviceName)}</Text>
+          </View>
+          <ShrinkingText style={styles.name}>{device.deviceName}</ShrinkingText>
+          <TypeBadge text={deviceTypeBadge(device.deviceTypeId)} testID="device-type-badge" />
+        </Pressable>
         <SignalIcon signal={state ? state._signal_s : null} onPress={onLegends} />
         <HealthDot code={state ? state._state : null} onPress={onLegends} />
       </View>
       {state?._showFlow && (
-        <View style={styles.flowBox} testID="device-flow">
-          {line !== null && <Text style={styles.flowText}>{line}</Text>}
-        </View>
+        <Pressable
+          onPress={open}
+          accessibilityRole={role}
+          style={({ pressed }) => [styles.flowSlot, pressed && styles.pressed]}
+        >
+          <View style={styles.flowBox} testID="device-flow">
+            {line !== null && <Text style={styles.flowText}>{line}</Text>}
+          </View>
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -64,7 +75,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    gap: 10,
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.12,
@@ -73,6 +83,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  opens: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The room above the flow line opens the device too.
+  flowSlot: { paddingTop: 10 },
   avatar: {
     width: 40,
     height: 40,

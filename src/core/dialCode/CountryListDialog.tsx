@@ -58,9 +58,16 @@ export function CountryListDialog({ visible, onPick, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, maxHeight: 520 },
+  // At most 520 high; on a shorter screen the list shrinks under the search box.
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    maxHeight: 520,
+    flexShrink: 1,
+  },
   search: { marginBottom: 8, backgroundColor: colors.lightBox },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   name: { flex: 1, fontSize: 15, color: colors.black },
   dialCode: { fontSize: 15, color: colors.grey },

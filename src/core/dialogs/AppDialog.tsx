@@ -17,7 +17,8 @@ type Props = {
 
 /**
  * A dialog over everything. It is mounted when it opens, so a dialog opened later lies above one
- * opened earlier.
+ * opened earlier. It is never taller than the screen: a card in it that may outgrow a short screen
+ * takes `flexShrink: 1` and lets its list or body shrink and scroll.
  */
 export function AppDialog({
   visible,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '90%',
     maxWidth: 440,
-    // Never taller than the screen: a dialog whose content scrolls shrinks to fit.
+    // Never taller than the screen: a card that shrinks is held to it.
     maxHeight: '100%',
   },
 });

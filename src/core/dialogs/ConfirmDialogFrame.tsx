@@ -27,13 +27,17 @@ type Props = {
 
 const BADGE_RADIUS = 35;
 
-/** A question, notice or result on a white rounded card with a round badge over its top edge. */
+/**
+ * A question, notice or result on a white rounded card with a round badge over its top edge. On a
+ * short screen the body gives up height first: a list in it (a scroll view) shrinks and scrolls,
+ * while the badge and the buttons keep their place.
+ */
 export function ConfirmDialogFrame({ tone = 'red', badge, children, actions }: Props) {
   const isIcon = typeof badge === 'object' && badge !== null && 'icon' in badge;
   return (
     <View style={styles.frame}>
       <View style={styles.card}>
-        {children}
+        <View style={styles.body}>{children}</View>
         <View style={styles.actions}>{actions}</View>
       </View>
       <View style={[styles.badge, { backgroundColor: BADGE_COLORS[tone] }]} testID="dialog-badge">
@@ -48,8 +52,9 @@ export function ConfirmDialogFrame({ tone = 'red', badge, children, actions }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: BADGE_RADIUS },
+  frame: { paddingTop: BADGE_RADIUS, flexShrink: 1 },
   card: {
+    flexShrink: 1,
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingTop: BADGE_RADIUS + 12,
@@ -62,6 +67,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
+  body: { flexShrink: 1, gap: 12 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

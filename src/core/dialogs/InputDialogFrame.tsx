@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
@@ -21,7 +21,10 @@ type Props = {
   onClose: () => void;
 };
 
-/** A form dialog: title, subtitle, error line, white input boxes, submit and a red close box. */
+/**
+ * A form dialog: title, subtitle, error line, white input boxes, submit and a red close box. On a
+ * short screen the input boxes shrink and scroll between the texts and the submit button.
+ */
 export function InputDialogFrame({
   title,
   subtitle,
@@ -38,7 +41,13 @@ export function InputDialogFrame({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {error !== null && <Text style={styles.error}>{error}</Text>}
-      <View style={styles.fields}>{children}</View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
       <View style={styles.submitRow}>
         {busy ? (
           <ActivityIndicator color={colors.themeGreen} testID="dialog-progress" />
@@ -76,10 +85,12 @@ const styles = StyleSheet.create({
     padding: 20,
     paddingTop: 28,
     gap: 10,
+    flexShrink: 1,
   },
   title: { fontSize: 17, fontWeight: '700', color: colors.black, paddingRight: 44 },
   subtitle: { fontSize: 13, color: '#555555', textAlign: 'center' },
   error: { color: colors.red, fontSize: 12 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   fields: { gap: 10 },
   box: {
     backgroundColor: colors.white,

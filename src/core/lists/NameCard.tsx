@@ -18,34 +18,42 @@ type Props = {
   onOpen: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** The part that opens the item: the avatar and the details, side by side. */
+  openStyle?: StyleProp<ViewStyle>;
   avatarStyle: StyleProp<ViewStyle>;
   initialStyle: StyleProp<TextStyle>;
-  /** What follows the avatar: the item's details and actions. */
-  children: ReactNode;
+  /** What follows the avatar. */
+  details: ReactNode;
+  /** The item's buttons, at the row's end. */
+  actions: ReactNode;
 };
 
-/** A card of a farm or plot list: a tap opens the item; the name's initial leads the row. */
+/**
+ * A card of a farm or plot list: a tap opens the item; the name's initial leads the row. The part
+ * that opens the item and the item's buttons lie side by side, so that no button is inside
+ * another.
+ */
 export function NameCard({
   name,
   onOpen,
   testID,
   style,
+  openStyle,
   avatarStyle,
   initialStyle,
-  children,
+  details,
+  actions,
 }: Props) {
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      style={[styles.card, style]}
-      testID={testID}
-    >
-      <View style={avatarStyle}>
-        <Text style={initialStyle}>{avatarLetter(name)}</Text>
-      </View>
-      {children}
-    </Pressable>
+    <View style={[styles.card, style]} testID={testID}>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={[styles.open, openStyle]}>
+        <View style={avatarStyle}>
+          <Text style={initialStyle}>{avatarLetter(name)}</Text>
+        </View>
+        {details}
+      </Pressable>
+      {actions}
+    </View>
   );
 }
 
@@ -64,4 +72,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
+  open: { flex: 1, flexDirection: 'row', gap: 10 },
 });

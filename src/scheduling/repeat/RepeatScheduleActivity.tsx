@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    padding: 14,
+    padding: 12,
     gap: 14,
   },
   caption: { fontSize: 15, fontWeight: '600', color: colors.black },
   error: { color: colors.red, fontSize: 12 },
-  dates: { flexDirection: 'row', gap: 10 },
+  dates: { flexDirection: 'row', gap: 8 },
   date: { flex: 1 },
 });
