@@ -198,7 +198,7 @@ function showsWhole(element: Locator): Promise<boolean> {
   return element.evaluate((node) => node.scrollWidth <= node.clientWidth);
 }
 
-test('on a small phone the repeat form shows the picked dates and the weekdays whole', async () => {
+test('on a small phone the repeat form shows the picked dates and its weekday summary whole', async () => {
   await withApp(
     async ({ page }) => {
       const { repeat, first, last } = await repeatOverThreeWeeks(page);
@@ -210,18 +210,23 @@ test('on a small phone the repeat form shows the picked dates and the weekdays w
         assert.ok(await showsWhole(text), `${field} cuts ${dayText(date)}`);
       }
 
+      // The weekday summary keeps its short form; none of that form is cut.
       const label = repeat.getByTestId('repeat-label').getByText(/./);
       const sheet = page.getByTestId('weekday-sheet');
-      for (const [days, whole] of [
-        [['Monday', 'Thursday'], true],
-        [['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'], false],
+      for (const [days, shown] of [
+        [['Monday', 'Thursday'], 'Monday, Thu...'],
+        [
+          ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+          'Sunday, Mon...',
+        ],
+        [['Wednesday'], 'Wednesday'],
       ] as const) {
         await repeat.getByTestId('repeat-label').click();
         for (const name of days) await sheet.getByRole('checkbox', { name }).click();
         await page.mouse.click(180, 100);
         await sheet.waitFor({ state: 'detached' });
-        assert.equal(await label.textContent(), days.join(', '));
-        assert.equal(await showsWhole(label), whole, `${days.join(', ')} shown whole: ${!whole}`);
+        assert.equal(await label.textContent(), shown);
+        assert.ok(await showsWhole(label), `${shown} is cut`);
         assert.ok(inside(await boxOf(label), await boxOf(repeat.getByTestId('repeat-row'))));
       }
     },

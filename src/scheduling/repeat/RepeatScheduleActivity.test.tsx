@@ -109,7 +109,7 @@ describe('RepeatScheduleActivity', () => {
     fireEvent.press(screen.getByLabelText('Monday'));
     expect(sheetDays().filter((day) => day.endsWith('✓'))).toEqual(['Sunday ✓', 'Friday ✓']);
     await closeSheet();
-    expect(label()).toBe('Sunday, Friday');
+    expect(label()).toBe('Sunday, Fri...');
 
     await tapLabel();
     expect(sheetDays().filter((day) => day.endsWith('✓'))).toEqual([]);

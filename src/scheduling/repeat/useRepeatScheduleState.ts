@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootNavigation } from '../../core/navigation/routes';
 import { clockTimeOf, lastSelectableDate, writeDay, writeTime } from '../calendarDays';
-import { getDays, WEEKDAYS, type Weekday, type WeekdayValues } from '../weekdays';
+import { getDays, shortenDays, WEEKDAYS, type Weekday, type WeekdayValues } from '../weekdays';
 import { confirmCheck, weekdayLabelCheck, weekdaysInRange } from './repeatChecks';
 
 const NO_DAYS: ReadonlySet<Weekday> = new Set();
@@ -54,13 +54,10 @@ export function useRepeatScheduleState() {
     });
   }, []);
 
-  /**
-   * The sheet closed: the label lists the ticked weekdays, or reads "Repeat" when none is. The
-   * list is whole: the row cuts it only where it runs out of room.
-   */
+  /** The sheet closed: the label shows the ticked weekdays, or "Repeat" when none is. */
   const closeModal = () => {
     setSheetOpen(false);
-    setRepeatLabel(getDays(valuesOf(ticked)) || 'Repeat');
+    setRepeatLabel(shortenDays(getDays(valuesOf(ticked))) || 'Repeat');
   };
 
   const confirm = () => {
