@@ -3,7 +3,7 @@ import type { LoginResponse } from '../core/api/LoginResponse';
 import type { OtpResponse } from '../core/api/OtpResponse';
 import { appSettings } from '../core/config/appConfig';
 import { initialCountry, type Country } from '../core/dialCode/countries';
-import { readPhoneNumberThen } from '../core/dialCode/phoneNumberReader';
+import { readFieldChange, readForCountry } from '../core/dialCode/phoneNumberReader';
 import { numberEquals, textOf } from '../core/json/json';
 import { readDeviceId } from '../core/platform/deviceId';
 import type {
@@ -18,7 +18,6 @@ import { onSignOut } from '../core/session/signOut';
 import type { StartsOnRegistration } from '../core/state/controllerRegistry';
 import { MESSAGE_BAR_LONG_MS, MessageBar } from '../core/state/messageBarStore';
 import { Observable } from '../core/state/Observable';
-import { arrivedAtOnce } from '../core/text/arrivedAtOnce';
 import { TextEditingController } from './TextEditingController';
 import { TextFieldType } from './TextFieldType';
 import { verificationFailureText } from './verificationFailureText';
@@ -188,19 +187,13 @@ export class LoginCtrl implements StartsOnRegistration {
    * A typed key, and a text that reads as no number, keep only their digits.
    */
   changeMobile(text: string, previous: string): void {
-    if (!arrivedAtOnce(previous, text)) {
-      TextFieldType.isNumeric(text, this.mobileController);
-      return;
-    }
-    readPhoneNumberThen(text, this.country.value, (reading) => {
-      if (this.mobileController.value !== text) return;
-      if (reading === null) {
-        TextFieldType.isNumeric(text, this.mobileController);
-        return;
-      }
-      this.country.value = reading.country;
-      this.mobileController.setText(reading.nationalNumber);
-      this.mobileController.moveCaretToEnd();
+    readFieldChange(previous, text, this.country.value, {
+      keep: (kept) => TextFieldType.isNumeric(kept, this.mobileController),
+      show: (reading) => {
+        this.country.value = reading.country;
+        this.showNumber(reading.nationalNumber);
+      },
+      isCurrent: () => this.mobileController.value === text,
     });
   }
 
@@ -209,13 +202,18 @@ export class LoginCtrl implements StartsOnRegistration {
     if (country === this.country.value) return;
     this.country.value = country;
     const text = this.mobileController.value;
-    if (text === '' || !this.isMobileEditable.value) return;
-    readPhoneNumberThen(text, country, (reading) => {
-      if (reading?.country !== country || this.country.value !== country) return;
-      if (this.mobileController.value !== text) return;
-      this.mobileController.setText(reading.nationalNumber);
-      this.mobileController.moveCaretToEnd();
-    });
+    if (!this.isMobileEditable.value) return;
+    readForCountry(
+      text,
+      country,
+      (nationalNumber) => this.showNumber(nationalNumber),
+      () => this.country.value === country && this.mobileController.value === text,
+    );
+  }
+
+  private showNumber(nationalNumber: string): void {
+    this.mobileController.setText(nationalNumber);
+    this.mobileController.moveCaretToEnd();
   }
 
   /** The countdown ended: a new code may be asked for, or the form reset. */
@@ -229,16 +227,10 @@ export class LoginCtrl implements StartsOnRegistration {
    * on its first country, as on every new sign-in form.
    */
   resetFields(): void {
-    this.showOtpField.value = false;
-    this.isVerifyingDevice.value = false;
+    this.backToNumber();
     this.mobileController.clear();
-    this.otpController.clear();
-    this.isMobileEditable.value = true;
-    this.showResendOtpBtn.value = false;
-    this.showTimer.value = false;
     this.country.value = initialCountry();
     this.uId = null;
-    this.forgetVerification();
   }
 
   /**

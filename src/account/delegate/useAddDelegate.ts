@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api/ApiService';
 import { initialCountry, type Country } from '../../core/dialCode/countries';
-import { loadPhoneNumberReader, readPhoneNumberThen } from '../../core/dialCode/phoneNumberReader';
+import {
+  loadPhoneNumberReader,
+  readFieldChange,
+  readForCountry,
+} from '../../core/dialCode/phoneNumberReader';
 import { openShell } from '../../core/navigation/routeBuilders';
 import type { RootNavigation } from '../../core/navigation/routes';
 import { phoneVerification } from '../../core/platform/phoneVerification/phoneVerificationLayer';
@@ -10,7 +14,6 @@ import { MESSAGE_BAR_LONG_MS, MessageBar } from '../../core/state/messageBarStor
 import { useBusy } from '../../core/state/useBusy';
 import { useDialogOpening } from '../../core/state/useDialogOpening';
 import { useMounted } from '../../core/state/useMounted';
-import { arrivedAtOnce } from '../../core/text/arrivedAtOnce';
 import { numericInput } from '../../core/ui/numericInput';
 import { replyMessage } from '../../core/ui/replyMessage';
 import { askAddDelegate } from '../accountRequests';
@@ -116,19 +119,16 @@ export function useAddDelegate(navigation: RootNavigation) {
    */
   const changeMobile = (text: string) => {
     const change = ++mobileChanges.current;
-    if (!arrivedAtOnce(mobile, text)) {
-      keepNumericInput(text);
-      return;
-    }
+    const previous = mobile;
+    // A paste shows as it came until it has been read.
     setMobile(text);
-    readPhoneNumberThen(text, country, (reading) => {
-      if (!isMounted() || change !== mobileChanges.current) return;
-      if (reading === null) {
-        keepNumericInput(text);
-        return;
-      }
-      setCountry(reading.country);
-      showNumber(reading.nationalNumber);
+    readFieldChange(previous, text, country, {
+      keep: keepNumericInput,
+      show: (reading) => {
+        setCountry(reading.country);
+        showNumber(reading.nationalNumber);
+      },
+      isCurrent: () => isMounted() && change === mobileChanges.current,
     });
   };
 
@@ -137,11 +137,12 @@ export function useAddDelegate(navigation: RootNavigation) {
     if (picked === country) return;
     setCountry(picked);
     const change = ++mobileChanges.current;
-    if (mobile === '') return;
-    readPhoneNumberThen(mobile, picked, (reading) => {
-      if (!isMounted() || change !== mobileChanges.current) return;
-      if (reading?.country === picked) showNumber(reading.nationalNumber);
-    });
+    readForCountry(
+      mobile,
+      picked,
+      showNumber,
+      () => isMounted() && change === mobileChanges.current,
+    );
   };
 
   const sendOtp = () => {
